@@ -1,0 +1,35 @@
+import type { GlobalData } from './globalData'
+import { VERSION_CODE } from './manifest'
+
+const enc = (v: unknown): string => encodeURIComponent(String(v ?? ''))
+
+/** Set in the sense of the common query keys: present and not 0 or empty. */
+function isSet(v: unknown): boolean {
+  // loose on purpose: launch keys arrive as texts, "0" means not set
+  return v !== undefined && v !== null && v !== '' && v != 0
+}
+
+/**
+ * The URL of a server call. Values are percent-encoded so that a launch key can
+ * never add or replace a parameter; plain values come out exactly as written.
+ */
+export function buildRequestUrl(g: GlobalData, endpoint: string): string {
+  if (endpoint.startsWith('https://')) return endpoint
+  let url = g.baseurl + endpoint
+  url += url.indexOf('?') > 0 ? '&' : '?'
+  url += `aid=${enc(g.aid)}&platform=${enc(g.platform)}&session_id=${enc(g.session_id)}&pid=${enc(g.pid)}&version_code=${VERSION_CODE}`
+  if (g.isdouyin == 1) url += '&isdouyin=1'
+  if (!g.isinit) {
+    url += '&needinit=1'
+    if (g.uid !== undefined && g.uid !== null && g.uid !== '') url += `&uid=${enc(g.uid)}`
+  }
+  if (g.seetype) url += `&seetype=${enc(g.seetype)}`
+  if (isSet(g.scene)) url += `&scene=${enc(g.scene)}`
+  if (isSet(g.priceRate)) url += `&priceRate=${enc(g.priceRate)}`
+  return url
+}
+
+/** The picture upload address, with optional further path pairs ("/sortnum/2/other_param/0"). */
+export function buildUploadUrl(g: GlobalData, extra = ''): string {
+  return `${g.baseurl}ApiImageupload/uploadImg/aid/${enc(g.aid)}/platform/${enc(g.platform)}/session_id/${enc(g.session_id)}${extra}`
+}

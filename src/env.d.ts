@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+declare const __SITEROOT__: string
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, any>
+  export default component
+}
+
+interface Window {
+  extConfig?: Record<string, unknown>
+}

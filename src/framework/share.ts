@@ -1,0 +1,30 @@
+import { app } from '@/core/app'
+import { host } from '@/kit/host'
+
+export interface ShareContent {
+  title: string
+  path: string
+  imageUrl: string
+}
+
+export const DEFAULT_SHARE_TEXT = 'Vossaly'
+
+/** The in-app path of a share link: the part after "#" of a full link, else the link itself. */
+function inAppPath(link: string): string {
+  const hash = link.indexOf('#')
+  return hash >= 0 ? link.slice(hash + 1) : link
+}
+
+/** Share content for the chat-share hooks; empty fields come from the page's share override, then the tenant. */
+export function sharewx(record: Record<string, any> = {}): ShareContent {
+  const d = app.globalData.initdata ?? {}
+  const current = host.top()
+  const link = String(record.link || record.tolink || current?.fullPath || '')
+  const route = current ? '/' + current.route : ''
+  const override = (Array.isArray(d.sharelist) ? d.sharelist : []).find((e) => e && e.indexurl === route)
+  return {
+    title: String(record.title || override?.title || d.name || DEFAULT_SHARE_TEXT),
+    path: inAppPath(override?.url || link),
+    imageUrl: String(record.pic || override?.pic || d.logo || ''),
+  }
+}

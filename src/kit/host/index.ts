@@ -1,0 +1,17 @@
+import type { InjectionKey } from 'vue'
+import { PageHost, type PageEntry } from './pageHost'
+import { pageRegistry } from './pages'
+
+export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page-entry')
+
+/** The live page host; the app's start-up or a test installs its own. */
+export let host: PageHost = new PageHost(pageRegistry)
+
+export function installHost(next: PageHost): void {
+  host = next
+}
+
+export { PageHost }
+export type { PageEntry, PageSettings, ShareRecord, PageInstance, NotFoundInfo, PageHook } from './pageHost'
+export { EventBus, reportError, onError } from './events'
+export { parseQuery, splitUrl, buildQuery, type PageOptions } from './url'

@@ -1,0 +1,48 @@
+import type { Component } from 'vue'
+
+export type PageLoader = () => Promise<Component>
+
+/** The page packages: a file under one of them, below a system folder, is a page. */
+export const PAGE_PACKAGES = ['pages', 'pagesA', 'pagesB', 'pagesC', 'pagesD', 'pagesExt', 'pagesM', 'pagesZ', 'activity', 'admin', 'adminExt'] as const
+
+export interface PageRegistry {
+  has(route: string): boolean
+  load(route: string): Promise<Component>
+  routes(): string[]
+}
+
+export class DuplicatePageError extends Error {}
+
+/**
+ * The page path of a source file: "/src/flights/pagesC/hanglvfeike/buy.vue" is the
+ * page "pagesC/hanglvfeike/buy". Null for a file that is not a page.
+ */
+export function routeOfFile(file: string): string | null {
+  const m = /(?:^|\/)src\/[^/]+\/((?:[^/]+)\/.+)\.vue$/.exec(file)
+  if (!m) return null
+  const route = m[1]
+  const pkg = route.split('/')[0]
+  if (!(PAGE_PACKAGES as readonly string[]).includes(pkg)) return null
+  return route
+}
+
+export function buildRegistry(modules: Record<string, PageLoader>): PageRegistry {
+  const map = new Map<string, { file: string; loader: PageLoader }>()
+  for (const [file, loader] of Object.entries(modules)) {
+    const route = routeOfFile(file)
+    if (!route) continue
+    const prev = map.get(route)
+    if (prev) throw new DuplicatePageError(`page ${route} is claimed by ${prev.file} and ${file}`)
+    map.set(route, { file, loader })
+  }
+  return {
+    has: (route) => map.has(route),
+    async load(route) {
+      const hit = map.get(route)
+      if (!hit) throw new Error(`no page ${route}`)
+      const mod = (await hit.loader()) as Component & { default?: Component }
+      return (mod as { default?: Component }).default ?? mod
+    },
+    routes: () => [...map.keys()],
+  }
+}

@@ -1,0 +1,51 @@
+/** Pictures: choosing from the album or camera, previewing, saving. */
+export interface MediaService {
+  /** Resolves with the chosen files; an empty list when the member cancels. */
+  chooseImage(o: { count: number; sourceType?: ('album' | 'camera')[] }): Promise<File[]>
+  previewImage(o: { urls: string[]; current: number }): void
+  saveImage(url: string): Promise<boolean>
+}
+
+export function pickFiles(accept: string, multiple: boolean, capture?: string): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = accept
+    input.multiple = multiple
+    if (capture) input.setAttribute('capture', capture)
+    input.style.display = 'none'
+    let settled = false
+    const done = (files: File[]) => {
+      if (settled) return
+      settled = true
+      input.remove()
+      resolve(files)
+    }
+    input.addEventListener('change', () => done([...(input.files ?? [])]))
+    input.addEventListener('cancel', () => done([]))
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+export function createBrowserMedia(): MediaService {
+  return {
+    async chooseImage({ count, sourceType }) {
+      const cameraOnly = sourceType?.length === 1 && sourceType[0] === 'camera'
+      const files = await pickFiles('image/*', count > 1, cameraOnly ? 'environment' : undefined)
+      return files.slice(0, Math.max(1, count))
+    },
+    previewImage({ urls, current }) {
+      void import('./preview').then((m) => m.openPreview(urls, current))
+    },
+    async saveImage(url) {
+      const a = document.createElement('a')
+      a.href = url
+      a.download = url.split('/').pop() || 'picture'
+      document.body.appendChild(a)
+      a.click()
+      a.remove()
+      return true
+    },
+  }
+}

@@ -1,0 +1,3 @@
+export { createTestKit, openModals, type TestKit, type KitLog, type PendingModal } from './fakeKit'
+export { ScriptedServer, NETWORK_FAILURE, endpointOf, type SentRequest } from './server'
+export { openPage, takeErrors, closeAllPages, type PageHandle, type OpenPageOptions } from './openPage'

@@ -1,0 +1,22 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { rpxPostcss } from './build/rpx.ts'
+import { appManifest } from './build/manifest.ts'
+
+// SITEROOT: the mall server root built into the app. Empty means "the address the
+// app is served from", which is the sandbox mall in development and in tests.
+const SITEROOT = process.env.SITEROOT ?? ''
+
+export default defineConfig({
+  base: './',
+  plugins: [vue(), appManifest()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  define: { __SITEROOT__: JSON.stringify(SITEROOT) },
+  css: { postcss: { plugins: [rpxPostcss()] } },
+  build: {
+    outDir: 'dist',
+    reportCompressedSize: true,
+    chunkSizeWarningLimit: 400,
+  },
+})
