@@ -1,0 +1,111 @@
+import { defineComponent } from 'vue'
+import { host } from '@/kit/host'
+import { app } from './app'
+import { answerFallback } from './answers'
+import type { ApiAnswer } from './types'
+
+type Vm = Record<string, any>
+
+export interface PagedListConfig {
+  /** The list endpoint, or a function of the page for lists whose endpoint depends on a tab. */
+  endpoint: string | ((vm: Vm) => string)
+  method?: 'GET' | 'POST'
+  /** The filters sent beside `pagenum` (`st`, `keyword`, `bid` …). */
+  params?: (vm: Vm) => Record<string, unknown>
+  /** Where the rows of an answer are: `data` (default), `datalist`, or a reader. */
+  rows?: 'data' | 'datalist' | ((res: ApiAnswer) => unknown)
+  /** Runs on every accepted status-1 answer, before the rows are taken (copy `set`, `userinfo` …). */
+  onAnswer?: (vm: Vm, res: ApiAnswer, page: number) => void
+  /**
+   * A refused load: "fallback" (alert of `msg`, then `url`; the default), or "error"
+   * (`msg` as a toast, the empty state shown).
+   */
+  refusal?: 'fallback' | 'error'
+  /** End the pull-down animation when the page-1 answer arrives. */
+  stopPullDown?: boolean
+}
+
+function readRows(res: ApiAnswer, how: PagedListConfig['rows']): unknown[] {
+  const v = typeof how === 'function' ? how(res) : res[how ?? 'data']
+  // a missing or odd list is an empty list
+  return Array.isArray(v) ? v : []
+}
+
+/**
+ * The paging convention of list pages: `pagenum` from 1, rows appended page by page,
+ * `nodata` when the first page is empty, `nomore` when a later page is, reload on
+ * pull-down, the next page at the bottom, tabs by `st`. An answer to a load that a
+ * newer load has replaced is dropped, so rows are never doubled or mixed.
+ */
+export function pagedList(cfg: PagedListConfig) {
+  return defineComponent({
+    data() {
+      return {
+        datalist: [] as any[],
+        pagenum: 1,
+        nodata: false,
+        nomore: false,
+        loading: false,
+        isload: false,
+        pagedListSeq: 0,
+      }
+    },
+    methods: {
+      getdata(loadmore?: boolean) {
+        const vm = this as unknown as Vm
+        if (loadmore !== true) {
+          this.pagenum = 1
+          this.datalist = []
+        }
+        const page = this.pagenum
+        const seq = ++this.pagedListSeq
+        this.loading = true
+        this.nodata = false
+        this.nomore = false
+        const endpoint = typeof cfg.endpoint === 'function' ? cfg.endpoint(vm) : cfg.endpoint
+        const data = { ...(cfg.params ? cfg.params(vm) : {}), pagenum: page }
+        const send = cfg.method === 'GET' ? app.get.bind(app) : app.post.bind(app)
+        send(endpoint, data, (res: ApiAnswer) => {
+          if (seq !== this.pagedListSeq) return
+          this.loading = false
+          if (page === 1 && cfg.stopPullDown) host.stopPullDownRefresh()
+          if (!res || res.status != 1) {
+            if (cfg.refusal === 'error') {
+              app.error(res?.msg)
+              if (page === 1) {
+                this.nodata = true
+                this.loaded()
+              }
+            } else answerFallback(res ?? { status: 0 })
+            return
+          }
+          cfg.onAnswer?.(vm, res, page)
+          const rows = readRows(res, cfg.rows)
+          if (page === 1) {
+            this.datalist = rows
+            this.nodata = rows.length === 0
+            this.loaded()
+          } else if (rows.length === 0) {
+            this.nomore = true
+          } else {
+            this.datalist.push(...rows)
+          }
+        })
+      },
+      onReachBottom() {
+        // A next page waits for the one under way: starting another would drop its rows.
+        if (this.nodata || this.nomore || this.loading) return
+        this.pagenum = this.pagenum + 1
+        this.getdata(true)
+      },
+      onPullDownRefresh() {
+        this.getdata()
+      },
+      changetab(st: string | number) {
+        ;(this as unknown as Vm).st = st
+        host.pageScrollTo(0, 0)
+        this.getdata()
+      },
+    },
+  })
+}
