@@ -226,10 +226,12 @@ export class PageHost {
       if (prevTop) this.history.push(entry.fullPath)
       else this.history.replace(entry.fullPath)
     } else if (mode === 'redirectTo' && this.stack.length > 0) {
+      this.unloadEntries([prevTop!])
       this.stack.splice(this.stack.length - 1, 1, entry)
       this.history.replace(entry.fullPath)
     } else {
       const below = this.stack.length - 1
+      this.unloadEntries([...this.stack].reverse())
       this.stack.splice(0, this.stack.length, entry)
       if (below > 0) this.history.back(below, entry.fullPath)
       else this.history.replace(entry.fullPath)
@@ -239,7 +241,13 @@ export class PageHost {
   }
 
   private closeTop(k: number): void {
+    this.unloadEntries(this.stack.slice(this.stack.length - k).reverse())
     this.stack.splice(this.stack.length - k, k)
+  }
+
+  /** Closed pages hear `onUnload` at once, before the page that takes their place is shown. */
+  private unloadEntries(list: PageEntry[]): void {
+    for (const e of list) if (e.vm) this.detach(e)
   }
 
   private onHistoryMove(steps: number, path: string): void {

@@ -39,7 +39,7 @@ export interface PageHandle {
   readonly entry: PageEntry
   /** The routes of the open pages, bottom first. */
   routes(): string[]
-  /** The visible text of the top page, blanks folded. */
+  /** The visible text of the top page's body (not its navigation bar), blanks folded. */
   text(): string
   $(selector: string): HTMLElement | null
   $$(selector: string): HTMLElement[]
@@ -121,7 +121,7 @@ export async function openPage(path: string, o: OpenPageOptions = {}): Promise<P
     },
     routes: () => liveHost.stack.map((p) => p.route),
     text() {
-      const page = [...el.querySelectorAll('.vs-page')].find(visible) ?? el
+      const page = [...el.querySelectorAll('.vs-page__body')].find(visible) ?? el
       return (page.textContent ?? '').replace(/\s+/g, ' ').trim()
     },
     $(sel) {
