@@ -201,8 +201,8 @@ export class App {
   goback(refresh?: boolean): void {
     navigation.goback(this, refresh)
   }
-  toMiniProgram(appid: string, path?: string, type?: number): void {
-    navigation.toMiniProgram(appid, path, type)
+  toMiniProgram(options: navigation.MiniProgramOptions): void {
+    navigation.toMiniProgram(this, options)
   }
   _url(): string {
     return navigation.currentUrl()

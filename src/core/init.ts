@@ -1,12 +1,19 @@
 import { kit } from '@/kit'
-import { host } from '@/kit/host'
+import { host, reportError } from '@/kit/host'
 import type { App } from './app'
+import { closeSocket } from './socket'
 import type { AnswerCallback, ApiAnswer } from './types'
 
-/** While this page is open the init record's clipboard text is left alone. */
-const CLIPBOARD_EXCEPT_PAGE = 'pagesB/maidan/pay'
+/**
+ * While a pay-at-store page is open the init record's clipboard text is left alone.
+ * The old path is kept beside the page that really exists.
+ */
+export const CLIPBOARD_EXCEPT_PAGES = ['pagesB/maidan/pay', 'pagesC/maidan/pay']
+export const COPYINFO_NOTICE = '加载中'
+export const WX_LOGIN_ENDPOINT = 'ApiIndex/appwxlogin'
 
 const hasText = (v: unknown) => v !== undefined && v !== null && v !== ''
+const isMember = (mid: unknown) => hasText(mid) && mid != 0
 
 function takeSession(app: App, session: unknown): void {
   // An answer without a session keeps the current one (never "undefined" in the URL).
@@ -15,56 +22,92 @@ function takeSession(app: App, session: unknown): void {
   kit.storage.set('session_id', String(session))
 }
 
+/** A member is known: the live socket signs in with the member's token, and the launch referrer is spent. */
 function memberKnown(app: App, a: ApiAnswer): void {
-  app.globalData.socket_token = a.socket_token ?? app.globalData.socket_token
+  if (hasText(a.socket_token)) app.globalData.socket_token = String(a.socket_token)
   app.openSocket()
   kit.storage.remove('pid')
 }
 
-/** Takes the member, session, socket token and init record from an answer. */
+/** Sets the member; a sign-out also ends the previous member's live connection. */
+function setMember(app: App, mid: number | string): void {
+  const g = app.globalData
+  const was = g.mid
+  g.mid = mid
+  if (isMember(was) && !isMember(mid)) {
+    closeSocket(app)
+    g.socket_token = ''
+  }
+}
+
+/** Takes the member, session, socket token and init record from an answer, before the page's callback. */
 export function setinitdata(app: App, response: { data: ApiAnswer }): void {
   const a = response?.data
   if (!a || typeof a !== 'object') return
   const g = app.globalData
+
   if (a.mid !== undefined && a.mid !== null && a.mid != g.mid) {
-    g.mid = a.mid
+    setMember(app, a.mid)
     takeSession(app, a.session_id)
-    if (a.mid && a.mid != 0) memberKnown(app, a)
+    if (isMember(a.mid)) memberKnown(app, a)
   }
+
   const rec = a._initdata
-  if (rec && typeof rec === 'object') {
-    g.isinit = true
-    rec.pre_url = g.pre_url
-    g.initdata = rec
-    g.textset = rec.textset ?? []
-    g.mid = rec.mid ?? 0
-    g.isdouyin = rec.isdouyin ?? 0
-    takeSession(app, rec.session_id)
-    if (hasText(rec.copyinfo) && !g.copyinfo && host.top()?.route !== CLIPBOARD_EXCEPT_PAGE) {
-      g.copyinfo = String(rec.copyinfo)
-      app.copy(g.copyinfo, '加载中', 0)
-    }
-    g.tel_foreign = rec.tel_foreign || 0
-    g.visitor_log = rec.visitor_log || 0
-    if (g.mid && g.mid != 0) memberKnown(app, a)
-  } else {
+  if (!rec || typeof rec !== 'object') {
     g.isinit = false
+    return
+  }
+  g.isinit = true
+  rec.pre_url = g.pre_url
+  g.initdata = rec
+  g.textset = rec.textset ?? []
+  setMember(app, rec.mid ?? 0)
+  g.isdouyin = rec.isdouyin ?? 0
+  takeSession(app, rec.session_id)
+  const route = host.top()?.route ?? ''
+  if (hasText(rec.copyinfo) && !g.copyinfo && !CLIPBOARD_EXCEPT_PAGES.includes(route)) {
+    g.copyinfo = String(rec.copyinfo)
+    app.copy(g.copyinfo, COPYINFO_NOTICE, 0)
+  }
+  g.tel_foreign = rec.tel_foreign || 0
+  g.visitor_log = rec.visitor_log || 0
+  if (isMember(g.mid)) memberKnown(app, a)
+}
+
+function errorText(err: unknown): string {
+  const rec = err instanceof Error ? { errMsg: err.message } : (err ?? {})
+  try {
+    return JSON.stringify(rec)
+  } catch {
+    return String(rec)
   }
 }
 
-/** Signs in through the chat platform's login on the phone. */
+/**
+ * Signs in through the chat platform's login on the phone (app platform only). The
+ * callback gets the sign-in answer, or status 0 with the platform's error as JSON text.
+ */
 export function authlogin(app: App, callback: AnswerCallback): void {
   if (app.globalData.platform !== 'app') return
-  const fail = (err: unknown) => callback({ status: 0, msg: JSON.stringify(err ?? {}) })
+  const answer = (res: ApiAnswer) => {
+    if (typeof callback !== 'function') return
+    try {
+      callback(res)
+    } catch (err) {
+      reportError(err, 'authlogin callback')
+    }
+  }
+  const fail = (err: unknown) => answer({ status: 0, msg: errorText(err) })
   kit.oauth.getProviders().then((list) => {
-    const service = list.find((s) => s.id === 'weixin') ?? list[0]
+    const services = Array.isArray(list) ? list : []
+    const service = services.find((s) => s?.id === 'weixin') ?? services[0]
     if (!service) {
       fail({ errMsg: 'getProvider:fail no login service' })
       return
     }
     kit.oauth.login(service.id).then((r) => {
       const g = app.globalData
-      app.post('ApiIndex/appwxlogin', { code: r.code, pid: g.pid, regbid: g.regbid, regsource: g.regsource, mdid: g.mdid, bid: g.bid }, callback)
+      app.post(WX_LOGIN_ENDPOINT, { code: r?.code, pid: g.pid, regbid: g.regbid, regsource: g.regsource, mdid: g.mdid, bid: g.bid }, answer)
     }, fail)
   }, fail)
 }

@@ -17,10 +17,18 @@ export interface MiniProgramLaunch {
   type: number
 }
 
+/** A room of the chat platform's live-player plugin. */
+export interface LivePlayerRoom {
+  pluginId: string
+  roomId: string
+}
+
 /** Sharing to the chat platform and launching its mini programs. */
 export interface ShareService {
   share(r: ShareRequest): Promise<boolean>
   launchMiniProgram(l: MiniProgramLaunch): Promise<boolean>
+  /** Opens the live player of the chat platform; false where there is none. */
+  openLivePlayer(room: LivePlayerRoom): Promise<boolean>
 }
 
 /**
@@ -43,6 +51,9 @@ export function createBrowserShare(clipboard: () => ClipboardService): ShareServ
       return false
     },
     async launchMiniProgram() {
+      return false
+    },
+    async openLivePlayer() {
       return false
     },
   }

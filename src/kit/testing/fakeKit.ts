@@ -3,7 +3,7 @@ import { createMemoryStorage } from '../storage'
 import type { ActionSheetOptions, ModalOptions, ModalResult, ToastOptions } from '../ui'
 import type { LocationError, LocationFix } from '../location'
 import type { MapPoint } from '../map'
-import type { ShareRequest, MiniProgramLaunch } from '../share'
+import type { ShareRequest, MiniProgramLaunch, LivePlayerRoom } from '../share'
 import type { SystemInfo } from '../system'
 
 export interface PendingModal {
@@ -32,6 +32,7 @@ export interface KitLog {
   maps: MapPoint[]
   shares: ShareRequest[]
   miniPrograms: MiniProgramLaunch[]
+  livePlayers: LivePlayerRoom[]
   previews: { urls: string[]; current: number }[]
   saved: string[]
   permissions: string[]
@@ -70,6 +71,7 @@ export function createTestKit(storage: Record<string, unknown> = {}): TestKit {
     maps: [],
     shares: [],
     miniPrograms: [],
+    livePlayers: [],
     previews: [],
     saved: [],
     permissions: [],
@@ -202,6 +204,10 @@ export function createTestKit(storage: Record<string, unknown> = {}): TestKit {
       },
       async launchMiniProgram(l) {
         log.miniPrograms.push({ ...l })
+        return true
+      },
+      async openLivePlayer(r) {
+        log.livePlayers.push({ ...r })
         return true
       },
     },

@@ -2,14 +2,20 @@ import { afterEach, beforeEach } from 'vitest'
 import { installKit } from '../index'
 import { createTestKit } from './fakeKit'
 import { closeAllPages, takeErrors } from './openPage'
+import { FakeWebSocket } from './fakeSocket'
+
+// No test reaches a real socket server: a member's sign-in opens the fake one.
+let restoreWebSocket: () => void = () => {}
 
 beforeEach(() => {
   installKit(createTestKit())
+  restoreWebSocket = FakeWebSocket.install()
 })
 
 // A page that threw during a test fails it, unless the test took the errors itself.
 afterEach(() => {
   closeAllPages()
+  restoreWebSocket()
   const errors = takeErrors()
   if (errors.length) throw new AggregateError(errors, `page errors: ${errors.map(String).join('; ')}`)
 })
