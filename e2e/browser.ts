@@ -1,0 +1,150 @@
+import { accessSync, constants, mkdirSync } from 'node:fs'
+import path from 'node:path'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core'
+
+const OUT_DIR = path.resolve(import.meta.dirname, 'out')
+const PHONE = { width: 390, height: 844 }
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser']
+const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
+
+function executable(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK)
+    return true
+  } catch {
+    return false
+  }
+}
+
+/** The system's Chromium: CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH. Never a download. */
+export function findChromium(env = process.env): string {
+  if (env.CHROMIUM_PATH) {
+    if (executable(env.CHROMIUM_PATH)) return env.CHROMIUM_PATH
+    throw new Error(`CHROMIUM_PATH=${env.CHROMIUM_PATH} is not an executable file`)
+  }
+  for (const dir of (env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
+    for (const name of CHROMIUM_NAMES) {
+      const file = path.join(dir, name)
+      if (executable(file)) return file
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" package (apt-get install chromium) or set CHROMIUM_PATH')
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS })
+}
+
+/** One call of the app to the mall, as the sandbox received it. */
+export interface MallCall {
+  /** Where the call went: "http://localhost:PORT". */
+  origin: string
+  endpoint: string
+  method: string
+  /** The URL's pairs (the common keys and, for GET, the data). */
+  query: URLSearchParams
+  /** The POST body, parsed when it is JSON. */
+  body: unknown
+}
+
+function mallCall(req: Request): MallCall | null {
+  const url = new URL(req.url())
+  const s = url.searchParams.get('s')
+  if (s === null) return null
+  const raw = req.postData()
+  let body: unknown = raw
+  if (raw && (req.headers()['content-type'] ?? '').includes('application/json')) {
+    try {
+      body = JSON.parse(raw)
+    } catch {
+      /* kept as text */
+    }
+  }
+  return { origin: url.origin, endpoint: s.replace(/^\/+/, ''), method: req.method(), query: url.searchParams, body }
+}
+
+/** One phone-sized browser tab on the app, recording the mall calls and page errors. */
+export class AppSession {
+  readonly calls: MallCall[] = []
+  readonly errors: string[] = []
+  private shots = 0
+
+  constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+    readonly name: string,
+  ) {
+    page.on('request', (req) => {
+      const call = mallCall(req)
+      if (call) this.calls.push(call)
+    })
+    page.on('pageerror', (err) => this.errors.push(String(err)))
+    page.on('console', (msg) => {
+      // Failed loads are recorded with their address from the response below.
+      if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) this.errors.push(msg.text())
+    })
+    page.on('response', (res) => {
+      const url = new URL(res.url())
+      // The browser asks for a site icon on its own; the app names none.
+      if (res.status() >= 400 && url.pathname !== '/favicon.ico') this.errors.push(`${res.status()} ${url.pathname}`)
+    })
+  }
+
+  /** The first call to `endpoint` (made already or still to come). */
+  async waitForCall(endpoint: string, timeout = 10_000): Promise<MallCall> {
+    const deadline = Date.now() + timeout
+    for (;;) {
+      const found = this.calls.find((c) => c.endpoint === endpoint || c.endpoint.startsWith(endpoint + '/'))
+      if (found) return found
+      if (Date.now() > deadline) throw new Error(`no call to ${endpoint}; calls: ${this.calls.map((c) => c.endpoint).join(', ') || 'none'}`)
+      await new Promise((r) => setTimeout(r, 50))
+    }
+  }
+
+  /** The shown page section of `route`; waits for it and keeps a screenshot of it. */
+  async waitForPage(route: string): Promise<Locator> {
+    const section = this.page.locator(`.vs-page[data-route="${route}"]:not(.vs-page--hidden)`)
+    await section.waitFor({ state: 'visible' })
+    await this.page.waitForLoadState('networkidle')
+    await this.shot(route)
+    return section
+  }
+
+  async shot(label: string): Promise<void> {
+    mkdirSync(OUT_DIR, { recursive: true })
+    const file = `${this.name}-${String(++this.shots).padStart(2, '0')}-${label.replace(/[^\w.-]+/g, '_')}.png`
+    await this.page.screenshot({ path: path.join(OUT_DIR, file), fullPage: true })
+  }
+
+  /** The address bar's hash, decoded as the app reads it. */
+  hash(): Promise<string> {
+    return this.page.evaluate(() => window.location.hash)
+  }
+
+  close(): Promise<void> {
+    return this.context.close()
+  }
+}
+
+export interface OpenOptions {
+  /** Runs on the new tab before the app's address is opened (routes, init scripts). */
+  before?: (page: Page) => Promise<unknown>
+}
+
+/** Opens `appPath` of the app (relative to the sandbox's address) in a fresh phone-sized tab. */
+export async function openApp(browser: Browser, base: string, appPath: string, name: string, o: OpenOptions = {}): Promise<AppSession> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const page = await context.newPage()
+  const session = new AppSession(context, page, name)
+  await o.before?.(page)
+  await page.goto(new URL(appPath, base).href)
+  return session
+}

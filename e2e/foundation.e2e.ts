@@ -1,0 +1,87 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import type { Browser } from 'playwright-core'
+import { launchChromium, openApp, type AppSession } from './browser'
+
+const HOME = 'pages/index/index'
+/** `pageinfo.title` of the sandbox's ApiIndex/index answer. */
+const HOME_TITLE = '好物首页'
+
+let browser: Browser
+const sessions: AppSession[] = []
+
+async function open(path: string, name: string, o?: Parameters<typeof openApp>[4], base = inject('sandboxUrl')) {
+  const s = await openApp(browser, base, path, name, o)
+  sessions.push(s)
+  return s
+}
+
+beforeAll(async () => {
+  browser = await launchChromium()
+})
+
+afterAll(async () => {
+  for (const s of sessions) expect(s.errors, `page errors in ${s.name}`).toEqual([])
+  await browser?.close()
+})
+
+describe('start-up against the sandbox', () => {
+  it('asks for the init record first, renders the home page and keeps the session it was given', async () => {
+    const s = await open('/', 'start')
+    const home = await s.waitForPage(HOME)
+
+    const first = s.calls[0]
+    expect(first.endpoint).toBe('ApiIndex/index')
+    expect(first.method).toBe('GET')
+    expect(Object.fromEntries(first.query)).toMatchObject({ aid: '1', platform: 'app', session_id: '', pid: '0', version_code: '122', needinit: '1' })
+    await expect.poll(() => home.textContent()).toContain(HOME_TITLE)
+    expect(await home.textContent()).not.toContain('沙盒没有这个接口')
+    expect(await s.page.title()).toBe('Vossaly好物')
+
+    // The session of the init record is stored: the next launch sends it.
+    await s.page.reload()
+    await s.waitForPage(HOME)
+    const again = s.calls.filter((c) => c.endpoint === 'ApiIndex/index')[1]
+    expect(again.query.get('needinit')).toBe('1')
+    expect(again.query.get('session_id')).toMatch(/^[0-9a-f]{32}$/)
+  })
+
+  it('takes the launch query from the share link and keeps the hash of the page shown', async () => {
+    const s = await open('/h5/1.html#/pages/index/index?pid=7', 'share-link')
+    await s.waitForPage(HOME)
+    const first = await s.waitForCall('ApiIndex/index')
+    expect(first.query.get('pid')).toBe('7')
+    expect(first.query.get('needinit')).toBe('1')
+    expect(await s.hash()).toBe('#/pages/index/index?pid=7')
+  })
+
+  it('uses the host configuration that ext-config.js beside the page defines', async () => {
+    const base = inject('sandboxUrl')
+    const s = await open('/h5/9.html', 'ext-config', {
+      before: (page) =>
+        page.route('**/h5/ext-config.js', (route) =>
+          route.fulfill({
+            contentType: 'text/javascript',
+            body: `window.extConfig = { aid: 9, baseurl: ${JSON.stringify(base.replace(/\/$/, ''))} }`,
+          }),
+        ),
+    })
+    await s.waitForPage(HOME)
+    const first = await s.waitForCall('ApiIndex/index')
+    expect(first.query.get('aid')).toBe('9')
+  })
+
+  it('sends its calls to the SITEROOT it was built with', async () => {
+    const mall = new URL(inject('sandboxUrl')).origin
+    const s = await open('/', 'siteroot', undefined, inject('siterootAppUrl'))
+    const home = await s.waitForPage(HOME)
+    expect(new URL(s.page.url()).origin).not.toBe(mall)
+    const first = await s.waitForCall('ApiIndex/index')
+    expect(first.origin).toBe(mall)
+    expect(first.query.get('needinit')).toBe('1')
+    await expect.poll(() => home.textContent()).toContain(HOME_TITLE)
+  })
+
+  // TODO: the browser's back button goes back one page. Needs a second page that the
+  // home page links to (the designer home page brings tappable links).
+  it.todo('goes back one page with the browser back button')
+})
