@@ -134,6 +134,20 @@ export class AppSession {
   }
 }
 
+/** The kit's browser storage keeps each key as "vs:<key>", its value as JSON. */
+const STORAGE_PREFIX = 'vs:'
+
+/** A member session from the sandbox, put in the app's storage before it starts, as a signed-in phone has it. */
+export async function signedIn(base: string, mid: number): Promise<(page: Page) => Promise<void>> {
+  const res = await fetch(new URL('__sandbox/signin', base), { method: 'POST', body: JSON.stringify({ mid }) })
+  const { session_id } = (await res.json()) as { session_id: string }
+  return async (page) => {
+    await page.addInitScript(
+      ([key, value]) => window.localStorage.setItem(key, value),
+      [STORAGE_PREFIX + 'session_id', JSON.stringify(session_id)] as const,
+    )
+  }
+
 export interface OpenOptions {
   /** Runs on the new tab before the app's address is opened (routes, init scripts). */
   before?: (page: Page) => Promise<unknown>

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser } from 'playwright-core'
-import { launchChromium, openApp, type AppSession } from './browser'
+import { launchChromium, openApp, signedIn, type AppSession } from './browser'
 
 const HOME = 'pages/index/index'
 /** `pageinfo.title` of the sandbox's ApiIndex/index answer. */
@@ -79,6 +79,25 @@ describe('start-up against the sandbox', () => {
     expect(first.origin).toBe(mall)
     expect(first.query.get('needinit')).toBe('1')
     await expect.poll(() => home.textContent()).toContain(HOME_TITLE)
+  })
+
+  it("opens a signed-in member's live socket and shows a pushed notice in the banner", async () => {
+    const base = inject('sandboxUrl')
+    const mid = 8001
+    const s = await open('/', 'socket-banner', { before: await signedIn(base, mid) })
+    await s.waitForPage(HOME)
+    const sockets = async () => ((await (await fetch(new URL('__sandbox/sockets', base))).json()) as { clients: { mid: unknown }[] }).clients
+    await expect.poll(async () => (await sockets()).map((c) => String(c.mid))).toContain(String(mid))
+
+    const push = await fetch(new URL(`__sandbox/push?mid=${mid}`, base), {
+      method: 'POST',
+      body: JSON.stringify({ type: 'notice', title: '到货通知', desc: '您关注的商品已到货' }),
+    })
+    expect(await push.json()).toEqual({ status: 1, sent: 1 })
+    const banner = s.page.locator('.vs-page:not(.vs-page--hidden) .vs-popmsg')
+    await banner.waitFor({ state: 'visible' })
+    expect(await banner.textContent()).toContain('您关注的商品已到货')
+    await s.shot('banner')
   })
 
   // TODO: the browser's back button goes back one page. Needs a second page that the

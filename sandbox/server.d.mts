@@ -12,7 +12,7 @@ export interface SandboxOptions {
 }
 
 export interface SandboxState {
-  sessions: Record<string, { session_id: string; mid: number | string }>
+  sessions: Record<string, { session_id: string; mid: number | string; socket_token?: string }>
   [key: string]: unknown
 }
 
@@ -23,8 +23,8 @@ export interface Sandbox {
   server: Server
   state: SandboxState
   name: string
-  /** Sends a message to every connected app; the number reached. */
-  push(message: Record<string, unknown>): number
+  /** Sends a message to every connected app (or those signed in as `mid`); the number reached. */
+  push(message: Record<string, unknown>, mid?: number | string): number
   close(): Promise<void>
 }
 

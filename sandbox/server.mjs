@@ -9,7 +9,7 @@ import { fileInside, readBody, sendFile, sendJson, sendText, BodyTooLarge } from
 import { createAnswerBook, parseEndpoint, queryData } from './lib/mall.mjs'
 import { PICTURE_NAME, placeholderSvg } from './lib/pictures.mjs'
 import { createSocketHub } from './lib/socket.mjs'
-import { createState } from './lib/state.mjs'
+import { createState, signIn } from './lib/state.mjs'
 import { handleUpload, serveUpload } from './lib/uploads.mjs'
 
 const HERE = path.dirname(fileURLToPath(import.meta.url))
@@ -84,7 +84,8 @@ export async function startSandbox(o = {}) {
     }
   }
 
-  async function sandboxControl(req, res, pathname) {
+  async function sandboxControl(req, res, url) {
+    const { pathname } = url
     if (pathname === '/__sandbox/push' && req.method === 'POST') {
       let msg
       try {
@@ -97,7 +98,22 @@ export async function startSandbox(o = {}) {
         sendJson(res, 400, { status: 0, msg: '消息应是一个JSON对象' })
         return
       }
-      sendJson(res, 200, { status: 1, sent: hub.push(msg) })
+      sendJson(res, 200, { status: 1, sent: hub.push(msg, url.searchParams.get('mid') ?? undefined) })
+      return
+    }
+    if (pathname === '/__sandbox/signin' && req.method === 'POST') {
+      // A member session without a login page: the app sends the session_id given here.
+      let mid
+      try {
+        mid = JSON.parse((await readBody(req, JSON_LIMIT)).toString('utf8') || '{}').mid
+      } catch {
+        mid = undefined
+      }
+      if (!mid || !/^[0-9]+$/.test(String(mid))) {
+        sendJson(res, 400, { status: 0, msg: '需要 {"mid": 会员号}' })
+        return
+      }
+      sendJson(res, 200, { status: 1, ...signIn(state, { query: {} }, Number(mid)) })
       return
     }
     if (pathname === '/__sandbox/sockets' && req.method === 'GET') {
@@ -151,7 +167,7 @@ export async function startSandbox(o = {}) {
         await mallCall(req, res, url, root)
         return
       }
-      if (pathname.startsWith('/__sandbox/')) return await sandboxControl(req, res, pathname)
+      if (pathname.startsWith('/__sandbox/')) return await sandboxControl(req, res, url)
       if (pathname.startsWith('/static/')) return await staticFile(req, res, pathname)
       if (pathname.startsWith('/uploads/')) {
         if (!(await serveUpload(req, res, pathname.slice('/uploads/'.length), uploadsDir))) sendText(res, 404, 'not found')
@@ -206,7 +222,7 @@ export async function startSandbox(o = {}) {
     server,
     state,
     name: appName(answersDir),
-    push: (msg) => hub.push(msg),
+    push: (msg, mid) => hub.push(msg, mid),
     async close() {
       await hub.close()
       if (vite) await vite.close()

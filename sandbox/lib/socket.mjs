@@ -37,11 +37,12 @@ export function createSocketHub({ log = () => {} } = {}) {
     handleUpgrade(req, socket, head) {
       wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req))
     },
-    /** Sends one message to every connected app; the number reached. */
-    push(message) {
+    /** Sends one message to every connected app, or to those signed in as member `mid`; the number reached. */
+    push(message, mid) {
       const text = JSON.stringify(message)
       let sent = 0
-      for (const ws of clients.keys()) {
+      for (const [ws, who] of clients) {
+        if (mid !== undefined && String(who.mid) !== String(mid)) continue
         if (ws.readyState === ws.OPEN) {
           ws.send(text)
           sent++

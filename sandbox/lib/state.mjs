@@ -26,15 +26,19 @@ export function ensureSession(state, req) {
 
 /**
  * Signs member `mid` in on the request's session (a new one when it has none).
- * Sign-in answers hand back `{ mid, session_id }` from here.
+ * Sign-in answers hand back `{ mid, session_id, socket_token }` from here.
  */
 export function signIn(state, req, mid) {
   const rec = ensureSession(state, req)
   rec.mid = mid
-  return rec
+  rec.socket_token = randomBytes(8).toString('hex')
+  return { ...rec }
 }
 
 export function signOut(state, req) {
   const rec = sessionOf(state, req)
-  if (rec) rec.mid = 0
+  if (rec) {
+    rec.mid = 0
+    delete rec.socket_token
+  }
 }
