@@ -147,6 +147,7 @@ export async function signedIn(base: string, mid: number): Promise<(page: Page) 
       [STORAGE_PREFIX + 'session_id', JSON.stringify(session_id)] as const,
     )
   }
+}
 
 export interface OpenOptions {
   /** Runs on the new tab before the app's address is opened (routes, init scripts). */
