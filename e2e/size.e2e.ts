@@ -1,0 +1,40 @@
+import { writeFileSync, mkdirSync } from 'node:fs'
+import path from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { afterAll, beforeAll, expect, inject, it } from 'vitest'
+import type { Browser } from 'playwright-core'
+import { launchChromium, openApp } from './browser'
+
+/** The first screen's JavaScript may weigh this much, gzip-compressed. */
+const FIRST_SCREEN_BUDGET_KB = 100
+
+let browser: Browser
+
+beforeAll(async () => {
+  browser = await launchChromium()
+})
+
+afterAll(async () => {
+  await browser?.close()
+})
+
+it(`keeps the first screen's JavaScript within ${FIRST_SCREEN_BUDGET_KB} KB gzip`, async () => {
+  const scripts = new Map<string, number>()
+  const s = await openApp(browser, inject('sandboxUrl'), '/', 'size', {
+    before: async (page) => {
+      page.on('response', async (res) => {
+        if (res.request().resourceType() !== 'script') return
+        const name = new URL(res.url()).pathname
+        scripts.set(name, gzipSync(await res.body()).length)
+      })
+    },
+  })
+  await s.waitForPage('pages/index/index')
+  const kb = [...scripts.values()].reduce((a, b) => a + b, 0) / 1000
+  const report = `first screen JavaScript: ${kb.toFixed(1)} KB gzip in ${scripts.size} files\n${[...scripts].map(([n, b]) => `  ${n} ${(b / 1000).toFixed(2)} KB`).join('\n')}\n`
+  mkdirSync(path.resolve(import.meta.dirname, 'out'), { recursive: true })
+  writeFileSync(path.resolve(import.meta.dirname, 'out', 'size.txt'), report)
+  console.log(report)
+  expect(kb).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET_KB)
+  await s.close()
+})
