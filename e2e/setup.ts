@@ -22,7 +22,8 @@ const VITE = path.join(path.dirname(createRequire(import.meta.url).resolve('vite
 function build(outDir: string, siteroot: string): Promise<unknown> {
   return promisify(execFile)(process.execPath, [VITE, 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'], {
     cwd: REPO,
-    env: { ...process.env, SITEROOT: siteroot },
+    // Vitest sets NODE_ENV=test, which would build Vue's development bundle.
+    env: { ...process.env, NODE_ENV: 'production', SITEROOT: siteroot },
   })
 }
 
