@@ -49,8 +49,9 @@ export function inArray(value: unknown, list: unknown): boolean {
   return entries.some((x) => x == value)
 }
 
-/** The decoded value, or undefined when the text is not valid JSON. */
+/** The decoded value, or undefined when the text is not valid JSON. A record already decoded passes through. */
 export function parseJSON(text: unknown): any {
+  if (text !== null && typeof text === 'object') return text
   if (typeof text !== 'string') return undefined
   try {
     return JSON.parse(text)

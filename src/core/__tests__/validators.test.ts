@@ -117,6 +117,8 @@ describe('parseJSON and getparams', () => {
     expect(app.parseJSON('0')).toBe(0)
     expect(app.parseJSON('{bad')).toBeUndefined()
     expect(app.parseJSON('')).toBeUndefined()
+    expect(app.parseJSON(undefined)).toBeUndefined()
+    expect(app.parseJSON({ a: 1 })).toEqual({ a: 1 })
   })
 
   it.each([
