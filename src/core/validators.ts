@@ -37,7 +37,6 @@ export function isIdCard(value: unknown): boolean {
  * loose comparison (0, false, an empty list). The text "0" is not null.
  */
 export function isNull(value: unknown): boolean {
-  // eslint-disable-next-line eqeqeq
   return value === undefined || value === null || value === 'undefined' || (value as unknown) == ''
 }
 
@@ -45,7 +44,6 @@ export function isNull(value: unknown): boolean {
 export function inArray(value: unknown, list: unknown): boolean {
   if (list === null || list === undefined || typeof list !== 'object') return false
   const entries = Array.isArray(list) ? list : Object.values(list as Record<string, unknown>)
-  // eslint-disable-next-line eqeqeq
   return entries.some((x) => x == value)
 }
 
