@@ -1,0 +1,56 @@
+import type { Component } from 'vue'
+
+type Vm = Record<string, any>
+
+/** How the rows of a tab are drawn: a row component and its settings. */
+export interface RowSpec {
+  is: Component
+  props?: Record<string, unknown>
+}
+
+export interface LogTabs {
+  labels: () => string[]
+  /** The `st` value of each tab. */
+  values: string[]
+  /** The shown flags until the server sends its own. */
+  showstatus: number[]
+  fixed?: boolean
+}
+
+/** The card above the list; it reads the answer fields kept in `head`. */
+export interface LogHeader {
+  shown: (vm: Vm) => boolean
+  caption: (vm: Vm) => string
+  value: (vm: Vm) => unknown
+  /** A small button on the card. */
+  action?: (vm: Vm) => { text: string; url: string } | null
+}
+
+/**
+ * What one account log passes to the pattern: endpoint and fields, header, tabs, the
+ * row kind of each tab, and the withdrawal table that its receipts are confirmed in.
+ */
+export interface LogConfig {
+  endpoint: string
+  /** The fields beside `pagenum`. */
+  params: (vm: Vm) => Record<string, unknown>
+  tabs?: LogTabs
+  header?: LogHeader
+  /** Answer fields kept in `head`, with their values before the first answer. */
+  head?: Record<string, unknown>
+  /** Take `head` from every answer, or from the first page only. */
+  headFrom?: 'every' | 'first'
+  /** The title before any answer. */
+  initialTitle?: (vm: Vm) => string
+  /** The title that the first page's answer sets. */
+  title?: (vm: Vm, res: Record<string, any>) => string
+  row: (st: string) => RowSpec
+  /** The constant name of the account's withdrawal table, for receipts. */
+  shoukuanTable?: string
+}
+
+declare module 'vue' {
+  interface ComponentCustomOptions {
+    logPage?: LogConfig
+  }
+}

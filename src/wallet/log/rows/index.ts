@@ -1,0 +1,7 @@
+export { default as ChangeRow } from './ChangeRow.vue'
+export { default as AfterRow } from './AfterRow.vue'
+export { default as RechargeRow } from './RechargeRow.vue'
+export { default as WithdrawRow } from './WithdrawRow.vue'
+export { default as CombineRow } from './CombineRow.vue'
+export { default as HexiaoRow } from './HexiaoRow.vue'
+export { default as SignedAmount } from './SignedAmount.vue'

@@ -1,0 +1,55 @@
+import type { Check } from './checks'
+import type { OfferedMethod, PayoutMethod, SettingsLink } from './payoutMethods'
+
+type Settings = Record<string, any>
+
+/**
+ * What one withdrawal form passes to the pattern: its endpoint and fields, its account
+ * and texts, its methods, its default-method rule, its checks in their order and what
+ * follows a success.
+ */
+export interface WithdrawConfig {
+  /** GET loads the form, POST books the withdrawal. */
+  endpoint: string
+  /** The fields of the load request. */
+  loadFields?: (vm: Record<string, any>) => Record<string, unknown>
+  /** The fields of the withdrawal itself, `amount` being the typed amount as a number. */
+  postFields: (vm: Record<string, any>, amount: number) => Record<string, unknown>
+  /** Load on every showing, so that an account set up meanwhile counts at once. */
+  loadOnShow?: boolean
+  /** The page title, set on every load answer. */
+  title: () => string
+  /** The balance card: its caption and the `userinfo` field of the balance. */
+  card: { caption: () => string; balanceField: string }
+  /** The "提现记录" link of the card, when the settings show it. */
+  recordLink?: { url: string; shown?: (sysset: Settings) => boolean }
+  /** What is typed: money ("提现金额(元)") or points that the server converts ("提现积分"). */
+  amountKind?: 'money' | 'points'
+  /** Money per point, for the points form's converted amount. */
+  pointRate?: (sysset: Settings) => unknown
+  /** The form's inputs and methods show only while the answer's `canwithdraw` is set. */
+  gated?: boolean
+  methods: () => PayoutMethod[]
+  defaultMethod: (sysset: Settings, offered: OfferedMethod[]) => string
+  /** The lines of tips under the amount. */
+  tips: (sysset: Settings) => string[]
+  /** Toast while typing an amount above the balance. */
+  shortageWhileTyping: () => string
+  /** The submit checks, in their order. */
+  checks: Check[]
+  minimumField?: string
+  multipleField?: string
+  /** The `fromPage` that the card list is opened with. */
+  cardFromPage: string
+  descField: string
+  /** A further link under the button, by the chosen label. */
+  extraLink?: (paytype: string) => SettingsLink | null
+  /** Where a success leads after 1000 ms; null reloads the form instead. */
+  afterSuccess: (sysset: Settings) => string | null
+}
+
+declare module 'vue' {
+  interface ComponentCustomOptions {
+    withdraw?: WithdrawConfig
+  }
+}
