@@ -4,6 +4,7 @@ import { host, type ShareRecord } from '@/kit/host'
 import * as s from './services'
 import { t } from './terms'
 import { sharewx, type ShareContent } from './share'
+import { shoukuan } from './shoukuan'
 
 type Tap = Event | { currentTarget?: unknown; target?: unknown } | string | null | undefined
 
@@ -69,6 +70,7 @@ export const pageHelpers = {
     s.openLocation(d.latitude, d.longitude, d.company, d.address)
   },
   subscribeMessage: s.subscribeMessage,
+  shoukuan,
   _sharewx(record: Record<string, any>): ShareContent {
     return sharewx(record)
   },
@@ -101,6 +103,7 @@ declare module 'vue' {
     calltel: (e: Tap) => void
     openLocation: (e: Tap | number | string, longitude?: number | string) => void
     subscribeMessage: PageHelpers['subscribeMessage']
+    shoukuan: PageHelpers['shoukuan']
     _sharewx: PageHelpers['_sharewx']
     _sharemp: PageHelpers['_sharemp']
     getplatform: PageHelpers['getplatform']
