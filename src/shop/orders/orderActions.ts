@@ -1,0 +1,52 @@
+import { app } from '@/core/app'
+import type { ApiAnswer } from '@/core/types'
+import { later } from './pageTimers'
+
+/** Order lists and details act again on the server's view 1000 ms after an action's answer. */
+export const ACTION_RELOAD_MS = 1000
+
+export interface ActionTexts {
+  /** The question asked first; declining it posts nothing. */
+  question: string
+  /** The masked loading text while posting; none for a quiet action. */
+  loading?: string | null
+}
+
+export const CLOSE_TEXTS: ActionTexts = { question: '确定要关闭该订单吗?', loading: '提交中' }
+export const DELETE_TEXTS: ActionTexts = { question: '确定要删除该订单吗?', loading: '删除中' }
+export const COLLECT_TEXTS: ActionTexts = { question: '确定要收货吗?', loading: null }
+
+const busy = new WeakSet<object>()
+
+/**
+ * One order action: ask, post `orderid`, then on success show `msg` and run `after`
+ * 1000 ms later. A refused action shows the server's `msg` as an error and moves on
+ * to nothing, so a refusal never reads as a success. While one action is posting,
+ * another tap on the page does nothing.
+ */
+export function runOrderAction(
+  page: object,
+  endpoint: string,
+  orderid: unknown,
+  texts: ActionTexts,
+  after: (res: ApiAnswer) => void,
+  onSuccess?: (res: ApiAnswer) => void,
+): void {
+  if (busy.has(page)) return
+  app.confirm(texts.question, () => {
+    if (busy.has(page)) return
+    busy.add(page)
+    if (texts.loading) app.showLoading(texts.loading)
+    app.post(endpoint, { orderid }, (res: ApiAnswer) => {
+      busy.delete(page)
+      if (texts.loading) app.showLoading(false)
+      if (!res || res.status != 1) {
+        app.error(res?.msg)
+        return
+      }
+      app.success(res.msg)
+      onSuccess?.(res)
+      later(page, ACTION_RELOAD_MS, () => after(res))
+    })
+  })
+}

@@ -1,0 +1,238 @@
+import { defineComponent, type InjectionKey } from 'vue'
+import { app } from '@/core/app'
+import { answerFallback } from '@/core/answers'
+import { host } from '@/kit/host'
+import * as services from '@/framework/services'
+import type { ApiAnswer } from '@/core/types'
+import type { OrderEndpoints } from '../api'
+import { payHandoff } from '../payHandoff'
+import {
+  countdownText,
+  detailAmountRows,
+  listOf,
+  q,
+  recordOf,
+  type AmountRow,
+  type OrderRecord,
+  type ShopSet,
+  type StoreInfo,
+} from '../orders'
+import { CLOSE_TEXTS, COLLECT_TEXTS, DELETE_TEXTS, runOrderAction, type ActionTexts } from './orderActions'
+import { detailButtons, type ButtonRules, type OrderButton, type OrderButtonKey } from './orderButtons'
+import { LOGISTICS_PAGE } from './orderListPage'
+import { clearPageTimers, startTicker, stopTicker } from './pageTimers'
+import { listenForPayments, stopListeningForPayments } from './payments'
+
+export const COUNTDOWN_MS = 1000
+
+/** A goods row of the detail as the view draws it. */
+export interface DetailGoods {
+  key: string | number
+  pic?: string
+  name?: string
+  spec?: string
+  price: string
+  num?: number | string
+  productUrl?: string
+  /** "去评价" / "查看评价" with the review page. */
+  review?: { text: string; url: string }
+}
+
+export interface OrderDetailConfig {
+  endpoints: Pick<OrderEndpoints, 'detail' | 'close' | 'del' | 'collect'>
+  /** The answer field holding the goods lines ("prolist"; some copies say "ordergoods"). */
+  goodsField?: string
+  goods: (page: OrderDetailPageVm) => DetailGoods[]
+  buttons: (page: OrderDetailPageVm) => ButtonRules
+  refundUrl: (detail: OrderRecord) => string
+  texts?: { close?: ActionTexts; del?: ActionTexts; collect?: ActionTexts }
+  /** Rows added after the pattern's amounts. */
+  extraAmounts?: (page: OrderDetailPageVm) => AmountRow[]
+  /** Copies further fields of the detail answer. */
+  onAnswer?: (page: OrderDetailPageVm, res: ApiAnswer) => void
+  actions?: Record<string, (page: OrderDetailPageVm) => void>
+}
+
+export interface OrderDetailPageVm {
+  opt: Record<string, string>
+  loading: boolean
+  isload: boolean
+  menuindex: number
+  detail: OrderRecord
+  prolist: any[]
+  storeinfo: StoreInfo
+  shopset: ShopSet
+  lefttime: number
+  djs: string
+  hexiao_qr: string
+  hxqrShown: boolean
+  goods: DetailGoods[]
+  amounts: AmountRow[]
+  buttons: OrderButton[]
+  getdata(): void
+  onDetailButton(key: OrderButtonKey): void
+  openStore(): void
+  showhxqr(url?: unknown): void
+  closeHxqr(): void
+  [k: string]: any
+}
+
+export const ORDER_DETAIL_PAGE: InjectionKey<OrderDetailPageVm> = Symbol('order-detail-page')
+
+const asVm = (x: unknown) => x as OrderDetailPageVm
+const isRecord = (v: unknown) => !!v && typeof v === 'object' && !Array.isArray(v) && Object.keys(v as object).length > 0
+
+/**
+ * The order-detail pattern: one order with its status head, goods, amounts, bottom
+ * bar by status, the pay countdown and the verification-code pop-up. The view
+ * `OrderDetailView` draws it.
+ */
+export function orderDetailPage(cfg: OrderDetailConfig) {
+  const texts = { close: CLOSE_TEXTS, del: DELETE_TEXTS, collect: COLLECT_TEXTS, ...cfg.texts }
+  const goodsField = cfg.goodsField ?? 'prolist'
+
+  return defineComponent({
+    provide() {
+      return { [ORDER_DETAIL_PAGE as symbol]: this }
+    },
+    data() {
+      return {
+        opt: {} as Record<string, string>,
+        loading: false,
+        isload: false,
+        menuindex: -1,
+        detail: {} as OrderRecord,
+        prolist: [] as any[],
+        storeinfo: {} as StoreInfo,
+        shopset: {} as ShopSet,
+        lefttime: 0,
+        djs: '',
+        hexiao_qr: '',
+        hxqrShown: false,
+        paidMeanwhile: false,
+        detailSeq: 0,
+      }
+    },
+    computed: {
+      goods(): DetailGoods[] {
+        return cfg.goods(asVm(this))
+      },
+      amounts(): AmountRow[] {
+        return [...detailAmountRows(this.detail), ...(cfg.extraAmounts?.(asVm(this)) ?? [])]
+      },
+      buttons(): OrderButton[] {
+        return detailButtons(this.detail, cfg.buttons(asVm(this)))
+      },
+    },
+    created() {
+      listenForPayments(this, () => (this.paidMeanwhile = true))
+    },
+    beforeUnmount() {
+      stopListeningForPayments(this)
+      clearPageTimers(this)
+    },
+    methods: {
+      onLoad(opt: Record<string, string>) {
+        this.opt = app.getopts(opt)
+        this.getdata()
+      },
+      onShow() {
+        if (!this.paidMeanwhile) return
+        this.paidMeanwhile = false
+        this.getdata()
+      },
+      onPullDownRefresh() {
+        this.getdata()
+      },
+      onUnload() {
+        clearPageTimers(this)
+      },
+      getdata() {
+        const seq = ++this.detailSeq
+        this.loading = true
+        app.get(cfg.endpoints.detail, { id: this.opt.id }, (res: ApiAnswer) => {
+          // Only the newest load speaks; an older answer would bring back an old state.
+          if (seq !== this.detailSeq) return
+          this.loading = false
+          host.stopPullDownRefresh()
+          if (!res || res.status != 1 || !isRecord(res.detail)) {
+            answerFallback(res && res.status != 1 ? res : { status: 0, url: res?.url })
+            return
+          }
+          this.detail = res.detail as OrderRecord
+          this.prolist = listOf(res[goodsField])
+          this.storeinfo = recordOf<StoreInfo>(res.storeinfo)
+          this.shopset = recordOf<ShopSet>(res.shopset)
+          this.lefttime = Number(res.lefttime) || 0
+          cfg.onAnswer?.(asVm(this), res)
+          this.restartCountdown()
+          this.loaded()
+        })
+      },
+      /** One countdown per page: a reload replaces the running one, and it stops at zero. */
+      restartCountdown() {
+        stopTicker(this)
+        if (!(this.lefttime > 0)) return
+        startTicker(this, COUNTDOWN_MS, () => {
+          this.lefttime = this.lefttime - 1
+          this.djs = countdownText(this.lefttime)
+          if (this.lefttime <= 0) stopTicker(this)
+        })
+      },
+      toclose() {
+        runOrderAction(this, cfg.endpoints.close, this.detail.id, texts.close, () => this.getdata())
+      },
+      todel() {
+        runOrderAction(this, cfg.endpoints.del, this.detail.id, texts.del, () => app.goback(true))
+      },
+      orderCollect() {
+        runOrderAction(this, cfg.endpoints.collect, this.detail.id, texts.collect, () => this.getdata())
+      },
+      topay() {
+        payHandoff(this.detail.payorderid)
+      },
+      torefund() {
+        app.goto(cfg.refundUrl(this.detail))
+      },
+      logistics() {
+        app.goto(LOGISTICS_PAGE + '?express_com=' + q(this.detail.express_com) + '&express_no=' + q(this.detail.express_no))
+      },
+      toProduct(url?: string) {
+        if (url) app.goto(url)
+      },
+      /** Opens the code pop-up with the tapped item's code, or the order's. */
+      showhxqr(url?: unknown) {
+        this.hexiao_qr = typeof url === 'string' && url ? url : String(this.detail.hexiao_qr ?? '')
+        this.hxqrShown = true
+      },
+      closeHxqr() {
+        this.hxqrShown = false
+      },
+      /** The pick-up store on the map, named by its address. */
+      openStore() {
+        const s = this.storeinfo
+        services.openLocation(s.latitude, s.longitude, s.address, s.address)
+      },
+      onDetailButton(key: OrderButtonKey) {
+        switch (key) {
+          case 'close':
+            return this.toclose()
+          case 'pay':
+            return this.topay()
+          case 'refund':
+            return this.torefund()
+          case 'logistics':
+            return this.logistics()
+          case 'collect':
+            return this.orderCollect()
+          case 'hxqr':
+            return this.showhxqr()
+          case 'del':
+            return this.todel()
+          default:
+            cfg.actions?.[key]?.(asVm(this))
+        }
+      },
+    },
+  })
+}

@@ -1,0 +1,278 @@
+import { defineComponent, type InjectionKey } from 'vue'
+import { app } from '@/core/app'
+import { host } from '@/kit/host'
+import { pagedList } from '@/core/pagedList'
+import type { ApiAnswer } from '@/core/types'
+import type { OrderEndpoints } from '../api'
+import { payHandoff } from '../payHandoff'
+import {
+  ORDER_TAB_LABELS,
+  ORDER_TAB_VALUES,
+  REFUND_TAB_VALUE,
+  parseExpressContent,
+  q,
+  recordOf,
+  withParcelGoods,
+  type CollectRewardSet,
+  type ExpressParcel,
+  type OrderRecord,
+} from '../orders'
+import { CLOSE_TEXTS, COLLECT_TEXTS, DELETE_TEXTS, runOrderAction, type ActionTexts } from './orderActions'
+import type { OrderButton, OrderButtonKey } from './orderButtons'
+import { clearPageTimers } from './pageTimers'
+import { listenForPayments, stopListeningForPayments } from './payments'
+
+/** One goods row of a card. */
+export interface CardGoods {
+  key: string | number
+  pic?: string
+  name?: string
+  /** The line under the name: "规格：…", "市场价￥…" or the specification alone. */
+  spec?: string
+  price: string
+  num?: number | string
+  /** Opened by a tap on the picture. */
+  productUrl?: string
+}
+
+/** What a card shows; a member builds it from the order. */
+export interface OrderCardModel {
+  ordernum: string
+  statusText: string
+  goods: CardGoods[]
+  /** The number after "共计". */
+  count: number | string
+  totalprice: string
+  refundText: string
+  buttons: OrderButton[]
+}
+
+export interface OrderListConfig {
+  endpoints: Pick<OrderEndpoints, 'list' | 'close' | 'del' | 'collect'>
+  /** The card of an order. */
+  card: (order: OrderRecord, page: OrderListPageVm) => OrderCardModel
+  /** The refund page of an order ("refund?orderid=…"). */
+  refundUrl: (order: OrderRecord) => string
+  /** Tabs; the six of the shop by default. */
+  tabs?: { labels: readonly string[]; values: readonly string[] }
+  /** Drop the refund tab when an answer's `show_refund` is 0. */
+  refundTabFollowsAnswer?: boolean
+  /** "parcels": parcel chooser for orders with `express_content`, `type` passed; "plain": carrier and number only. */
+  logistics?: 'parcels' | 'plain'
+  texts?: { close?: ActionTexts; del?: ActionTexts; collect?: ActionTexts }
+  /** The navigation title once the first page is there. */
+  title?: () => string
+  /** Copies further fields of a list answer (settings …). */
+  onAnswer?: (page: OrderListPageVm, res: ApiAnswer, pagenum: number) => void
+  /** After a confirmed receipt's success (the reward pop-up …). */
+  onCollected?: (page: OrderListPageVm, res: ApiAnswer) => void
+  /** Buttons other than the pattern's own. */
+  actions?: Record<string, (page: OrderListPageVm, order: OrderRecord, index: number) => void>
+}
+
+/** The state and handlers of an order-list page, as its view reads them. */
+export interface OrderListPageVm {
+  opt: Record<string, string>
+  st: string
+  keyword: string
+  datalist: OrderRecord[]
+  pagenum: number
+  nodata: boolean
+  nomore: boolean
+  loading: boolean
+  isload: boolean
+  show_refund: unknown
+  itemdata: string[]
+  itemst: string[]
+  express_content: ExpressParcel[]
+  expressShown: boolean
+  collect_reward_set: CollectRewardSet
+  collect_reward: string
+  rewardShown: boolean
+  shopset: Record<string, any>
+  menuindex: number
+  cards: OrderCardModel[]
+  getdata(loadmore?: boolean): void
+  changetab(st: string | number): void
+  toDetail(order: OrderRecord): void
+  onOrderButton(key: OrderButtonKey, order: OrderRecord, index: number): void
+  toParcel(parcel: ExpressParcel): void
+  closeExpress(): void
+  closeTips(index: number): void
+  popupRewardClose(): void
+  [k: string]: any
+}
+
+export const ORDER_LIST_PAGE: InjectionKey<OrderListPageVm> = Symbol('order-list-page')
+
+export const LOGISTICS_PAGE = '/pagesExt/order/logistics'
+
+const asVm = (x: unknown) => x as OrderListPageVm
+
+/**
+ * The order-list pattern: status tabs over paged order cards with the actions their
+ * status allows. A page passes its endpoints, its card and its rules; the view
+ * `OrderListView` draws it.
+ */
+export function orderListPage(cfg: OrderListConfig) {
+  const tabs = cfg.tabs ?? { labels: ORDER_TAB_LABELS, values: ORDER_TAB_VALUES }
+  const texts = { close: CLOSE_TEXTS, del: DELETE_TEXTS, collect: COLLECT_TEXTS, ...cfg.texts }
+
+  const paging = pagedList({
+    endpoint: cfg.endpoints.list,
+    params: (vm) => ({ st: vm.st, keyword: vm.keyword }),
+    rows: 'datalist',
+    refusal: 'error',
+    stopPullDown: true,
+    onAnswer(vm, res, page) {
+      const p = asVm(vm)
+      p.show_refund = res.show_refund
+      const dropRefund = cfg.refundTabFollowsAnswer && res.show_refund !== undefined && res.show_refund == 0
+      p.itemdata = tabs.labels.filter((_, i) => !(dropRefund && tabs.values[i] === REFUND_TAB_VALUE))
+      p.itemst = tabs.values.filter((v) => !(dropRefund && v === REFUND_TAB_VALUE))
+      cfg.onAnswer?.(p, res, page)
+      if (page === 1 && cfg.title) host.setNavigationBarTitle(cfg.title())
+    },
+  })
+
+  return defineComponent({
+    mixins: [paging],
+    provide() {
+      return { [ORDER_LIST_PAGE as symbol]: this }
+    },
+    data() {
+      return {
+        opt: {} as Record<string, string>,
+        st: 'all',
+        keyword: '',
+        show_refund: 1 as unknown,
+        itemdata: [...tabs.labels] as string[],
+        itemst: [...tabs.values] as string[],
+        express_content: [] as ExpressParcel[],
+        expressShown: false,
+        collect_reward_set: {} as CollectRewardSet,
+        collect_reward: '',
+        rewardShown: false,
+        shopset: {} as Record<string, any>,
+        menuindex: -1,
+        paidMeanwhile: false,
+      }
+    },
+    computed: {
+      cards(): OrderCardModel[] {
+        return (this.datalist as OrderRecord[]).map((o) => cfg.card(recordOf<OrderRecord>(o), asVm(this)))
+      },
+    },
+    created() {
+      // A payment made on the pay page shows here when the member comes back.
+      listenForPayments(this, () => (this.paidMeanwhile = true))
+    },
+    beforeUnmount() {
+      stopListeningForPayments(this)
+      clearPageTimers(this)
+    },
+    methods: {
+      onLoad(opt: Record<string, string>) {
+        this.opt = app.getopts(opt)
+        if (this.opt.st && tabs.values.includes(this.opt.st)) this.st = this.opt.st
+        this.getdata()
+      },
+      onShow() {
+        if (!this.paidMeanwhile) return
+        this.paidMeanwhile = false
+        this.getdata()
+      },
+      onUnload() {
+        clearPageTimers(this)
+      },
+      onNavigationBarSearchInputConfirmed(e: { text?: string }) {
+        this.keyword = String(e?.text ?? '').trim()
+        this.getdata()
+      },
+      toDetail(order: OrderRecord) {
+        app.goto('orderdetail?id=' + q(order.id))
+      },
+      toProduct(url?: string) {
+        if (url) app.goto(url)
+      },
+      topay(order: OrderRecord) {
+        payHandoff(order.payorderid)
+      },
+      torefund(order: OrderRecord) {
+        app.goto(cfg.refundUrl(order))
+      },
+      toclose(orderid: unknown) {
+        runOrderAction(this, cfg.endpoints.close, orderid, texts.close, () => this.getdata())
+      },
+      todel(orderid: unknown) {
+        runOrderAction(this, cfg.endpoints.del, orderid, texts.del, () => this.getdata())
+      },
+      orderCollect(orderid: unknown) {
+        runOrderAction(
+          this,
+          cfg.endpoints.collect,
+          orderid,
+          texts.collect,
+          () => this.getdata(),
+          (res) => cfg.onCollected?.(asVm(this), res),
+        )
+      },
+      /** "查看物流" of the card at `index`. */
+      logistics(index: number) {
+        const o = recordOf<OrderRecord>(this.datalist[index])
+        const parcels = cfg.logistics === 'plain' ? [] : parseExpressContent(o.express_content)
+        if (!parcels.length) {
+          let url = LOGISTICS_PAGE + '?express_com=' + q(o.express_com) + '&express_no=' + q(o.express_no)
+          if (cfg.logistics !== 'plain') url += '&type=' + q(o.express_type)
+          app.goto(url)
+          return
+        }
+        this.express_content = withParcelGoods(parcels, o.prolist)
+        this.expressShown = true
+      },
+      toParcel(p: ExpressParcel) {
+        app.goto(
+          LOGISTICS_PAGE +
+            '?express_com=' +
+            q(p.express_com) +
+            '&express_no=' +
+            q(p.express_no) +
+            '&ordertype=' +
+            q(p.ordertype) +
+            '&orderid=' +
+            q(p.orderid),
+        )
+      },
+      closeExpress() {
+        this.expressShown = false
+      },
+      closeTips(index: number) {
+        const o = this.datalist[index]
+        if (o && typeof o === 'object') o.tipClosed = true
+      },
+      popupRewardClose() {
+        this.rewardShown = false
+      },
+      onOrderButton(key: OrderButtonKey, order: OrderRecord, index: number) {
+        switch (key) {
+          case 'detail':
+            return this.toDetail(order)
+          case 'close':
+            return this.toclose(order.id)
+          case 'pay':
+            return this.topay(order)
+          case 'refund':
+            return this.torefund(order)
+          case 'logistics':
+            return this.logistics(index)
+          case 'collect':
+            return this.orderCollect(order.id)
+          case 'del':
+            return this.todel(order.id)
+          default:
+            cfg.actions?.[key]?.(asVm(this), order, index)
+        }
+      },
+    },
+  })
+}

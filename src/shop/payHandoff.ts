@@ -1,0 +1,49 @@
+import { app } from '@/core/app'
+import type { ApiAnswer } from '@/core/types'
+
+export { decodeLink } from '@/framework/pagesM/pay/payApi'
+
+/** The shared pay page. */
+export const PAY_PAGE = '/pagesM/pay/pay'
+
+export interface HandoffOptions {
+  /** How to open the pay page: on top (default) or "redirectTo" in the caller's place. */
+  opentype?: string
+  /**
+   * Where the pay page leads afterwards, as a plain page path; it is encoded as one
+   * component. The empty text still adds "&tourl=" (a caller opened without one).
+   */
+  tourl?: string | null
+}
+
+/** A payment record id worth handing over: not missing, empty or 0. */
+export function hasPayorderid(id: unknown): boolean {
+  if (id === undefined || id === null) return false
+  const s = String(id).trim()
+  return s !== '' && s !== '0' && s !== 'undefined' && s !== 'null'
+}
+
+/** "/pagesM/pay/pay?id=<payorderid>[&tourl=<encoded path>]". */
+export function payPageUrl(payorderid: unknown, tourl?: string | null): string {
+  let url = PAY_PAGE + '?id=' + encodeURIComponent(String(payorderid))
+  if (tourl !== undefined && tourl !== null) url += '&tourl=' + encodeURIComponent(tourl)
+  return url
+}
+
+/**
+ * Opens the pay page for `payorderid`. Without one nothing opens: `msg` (or the
+ * default error text) is shown instead, and the result is false.
+ */
+export function payHandoff(payorderid: unknown, o: HandoffOptions & { msg?: string } = {}): boolean {
+  if (!hasPayorderid(payorderid)) {
+    app.error(o.msg)
+    return false
+  }
+  app.goto(payPageUrl(payorderid, o.tourl), o.opentype)
+  return true
+}
+
+/** Hands off with an answer's top-level `payorderid`, or shows its `msg` when it has none. */
+export function payHandoffAnswer(res: ApiAnswer, o: HandoffOptions = {}): boolean {
+  return payHandoff(res?.payorderid, { ...o, msg: res?.msg })
+}
