@@ -7,6 +7,8 @@ import KqTab from './components/KqTab.vue'
 import Parse from './components/Parse.vue'
 import PopMsg from './components/PopMsg.vue'
 import PopupPanel from './components/PopupPanel.vue'
+import VzTabbar from './components/VzTabbar.vue'
+import Vz from '@/core/designer/Vz.vue'
 
 /** Installs the shared page framework: page helpers and the common components. */
 export function installFramework(vue: VueApp): void {
@@ -18,4 +20,6 @@ export function installFramework(vue: VueApp): void {
   vue.component('parse', Parse)
   vue.component('popmsg', PopMsg)
   vue.component('popup-panel', PopupPanel)
+  vue.component('vz', Vz)
+  vue.component('vzTabbar', VzTabbar)
 }

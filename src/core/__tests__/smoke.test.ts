@@ -7,7 +7,8 @@ describe('home page', () => {
     page.server.on('ApiIndex/index', { status: 1, pagecontent: [{ temp: 'notice' }], pageinfo: { title: '首页' } })
     page.vm.getdata()
     await page.settle()
-    expect(page.text()).toContain('首页')
+    // A designer page shows its title in the navigation bar.
+    expect(page.entry.nav.title).toBe('首页')
     expect(page.server.requests[0].url).toBe(
       'https://mall.test/?s=/ApiIndex/index&aid=1&platform=app&session_id=&pid=7&version_code=122&needinit=1',
     )

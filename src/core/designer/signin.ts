@@ -1,0 +1,64 @@
+import { defineComponent } from 'vue'
+import { host } from '@/kit/host'
+import { app } from '@/core/app'
+import type { ApiAnswer } from '@/core/types'
+import { SIGN_IN_API } from './api'
+
+/** Seconds before another SMS code may be asked for. */
+export const SMS_RESEND_SECONDS = 120
+export const USERCENTER_PAGE = '/pages/my/usercenter'
+/** Delay between a sign-in's success toast and leaving the page. */
+export const AFTER_SIGN_IN_MS = 1000
+
+/**
+ * The SMS code button of the sign-in pages: one request at a time, then a countdown
+ * of SMS_RESEND_SECONDS during which the button waits.
+ */
+export const smsCode = defineComponent({
+  data() {
+    return { tel: '', smscode: '', smsLeft: 0, smsSending: false, smsTimer: null as ReturnType<typeof setInterval> | null }
+  },
+  computed: {
+    smsText(): string {
+      return this.smsLeft > 0 ? `${this.smsLeft}秒后重新获取` : '获取验证码'
+    },
+  },
+  methods: {
+    sendsms(type: string) {
+      if (this.smsLeft > 0 || this.smsSending) return
+      const tel = this.tel.trim()
+      if (!tel) return app.error('请输入手机号')
+      if (!app.isPhone(tel)) return app.error('手机号格式错误')
+      this.smsSending = true
+      app.post(SIGN_IN_API.sendsms, { tel, type }, (res: ApiAnswer) => {
+        this.smsSending = false
+        if (res.status != 1) return app.error(res.msg)
+        app.success(res.msg || '发送成功')
+        this.smsLeft = SMS_RESEND_SECONDS
+        this.stopSms()
+        this.smsTimer = setInterval(() => {
+          this.smsLeft--
+          if (this.smsLeft <= 0) this.stopSms()
+        }, 1000)
+      })
+    },
+    stopSms() {
+      if (this.smsTimer) clearInterval(this.smsTimer)
+      this.smsTimer = null
+    },
+    onUnload() {
+      this.stopSms()
+    },
+  },
+})
+
+/**
+ * Where a signed-in member goes: back to the page that sent them (which reloads), or
+ * the user centre when the sign-in page is the only one.
+ */
+export function afterSignIn(): void {
+  setTimeout(() => {
+    if (host.getCurrentPages().length > 1) app.goback(true)
+    else app.goto(USERCENTER_PAGE, 'reLaunch')
+  }, AFTER_SIGN_IN_MS)
+}
