@@ -1,0 +1,27 @@
+import type { ApiAnswer } from '@/core/types'
+
+type Vm = Record<string, any>
+
+/**
+ * What one transfer page passes to the pattern: its load, its post fields, its header
+ * and note texts, and the words of its balance.
+ */
+export interface TransferConfig {
+  /** GET the balance (and `paycheck`), POST the transfer. */
+  endpoint: string
+  loadFields: (vm: Vm) => Record<string, unknown>
+  /** Takes a status-1 load answer (balance, names, title). */
+  onLoaded: (vm: Vm, res: ApiAnswer) => void
+  /** The fields of the post; `to` is the id of the member shown. */
+  postFields: (vm: Vm, to: string, amount: number) => Record<string, unknown>
+  header: { caption: (vm: Vm) => string; record?: (vm: Vm) => { text: string; url: string } | null }
+  note?: (vm: Vm) => string
+  /** The toast of an amount above the balance. */
+  shortage: () => string
+}
+
+declare module 'vue' {
+  interface ComponentCustomOptions {
+    transfer?: TransferConfig
+  }
+}
