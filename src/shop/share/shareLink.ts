@@ -44,15 +44,17 @@ export function sharerMid(): string {
 
 /**
  * A share link to `path` (a page path with its leading "/") with the scene of `pairs`,
- * as it stands: the shared cart and the jipin record carry no referrer.
+ * as it stands: the shared cart and the jipin record carry no referrer. `query` pairs
+ * go before the scene (the challenge-buy link's id and cbid).
  */
-export function shareLink(path: string, pairs: readonly ScenePair[]): string {
-  return h5Root() + path + '?scene=' + sceneOf(pairs)
+export function shareLink(path: string, pairs: readonly ScenePair[], o: { query?: readonly ScenePair[] } = {}): string {
+  const query = (o.query ?? []).map(([k, v]) => k + '=' + queryValue(v) + '&').join('')
+  return h5Root() + path + '?' + query + 'scene=' + sceneOf(pairs)
 }
 
 /** A share link whose scene ends with the sharing member as referrer: pid_<mid>. */
-export function memberShareLink(path: string, pairs: readonly ScenePair[] = []): string {
-  return shareLink(path, [...pairs, ['pid', sharerMid()]])
+export function memberShareLink(path: string, pairs: readonly ScenePair[] = [], o: { query?: readonly ScenePair[] } = {}): string {
+  return shareLink(path, [...pairs, ['pid', sharerMid()]], o)
 }
 
 /** The share card as a page builds it, before the tenant's override. */

@@ -1,0 +1,213 @@
+import { defineComponent, type InjectionKey } from 'vue'
+import { app } from '@/core/app'
+import { host } from '@/kit/host'
+import type { ApiAnswer } from '@/core/types'
+import type { RefundEndpoints } from '../api'
+import { listOf } from '../orders'
+import { clearPageTimers, later } from './pageTimers'
+
+/** A refund type the member may choose; a valid type is above 0. */
+export interface RefundType {
+  type: number | string
+  name: string
+}
+
+export interface RefundConfig {
+  endpoints: RefundEndpoints
+  /**
+   * "full": the init tells which fields the request needs (type, phone, pictures) and a
+   * refused init sends the member back; "short": reason only, the init only brings the
+   * notice templates.
+   */
+  variant: 'full' | 'short'
+  /** The term of the returned amount ("积分", "金豆"). */
+  term: string
+}
+
+export interface RefundPageVm {
+  opt: Record<string, string>
+  orderid: string
+  totalprice: string
+  totalscore: string
+  reason: string
+  mobile: string
+  showrefundtype: boolean
+  refundtypelist: RefundType[]
+  refundtypeindex: number
+  refundtype: number
+  showrefundmobile: boolean
+  showrefundpics: boolean
+  refund_pics: string[]
+  refund_pics_num: number
+  ispost: boolean
+  loading: boolean
+  isload: boolean
+  term: string
+  /** The form shows before the init answer (short form). */
+  formAtOnce: boolean
+  pickRefundType(index: number): void
+  uploadimg(): void
+  removeimg(index: number): void
+  subform(): void
+  [k: string]: any
+}
+
+export const REFUND_PAGE: InjectionKey<RefundPageVm> = Symbol('refund-page')
+
+export const DEFAULT_PICS_NUM = 3
+export const RETURN_AFTER_MS = 1000
+
+/** Flags of the init answer come as true, 1 or "1"; anything else is off. */
+const flag = (v: unknown): boolean => v === true || Number(v) > 0
+
+const decimal = (v: unknown): number => {
+  const n = parseFloat(String(v ?? ''))
+  return Number.isFinite(n) ? n : 0
+}
+const whole = (v: unknown): number => {
+  const n = parseInt(String(v ?? ''), 10)
+  return Number.isFinite(n) ? n : 0
+}
+
+/**
+ * The refund-request pattern: the order and its amounts from the page options, the
+ * fields the init asks for, the checks in their order and one request at a time; on
+ * success the page goes back and the order page below reloads. The view `RefundForm`
+ * draws it.
+ */
+export function refundPage(cfg: RefundConfig) {
+  const full = cfg.variant === 'full'
+
+  return defineComponent({
+    provide() {
+      return { [REFUND_PAGE as symbol]: this }
+    },
+    data() {
+      return {
+        opt: {} as Record<string, string>,
+        orderid: '',
+        totalprice: '',
+        totalscore: '',
+        reason: '',
+        mobile: '',
+        showrefundtype: false,
+        refundtypelist: [] as RefundType[],
+        refundtypeindex: 0,
+        refundtype: 0,
+        showrefundmobile: false,
+        showrefundpics: false,
+        refund_pics: [] as string[],
+        refund_pics_num: DEFAULT_PICS_NUM,
+        ispost: false,
+        tmplids: [] as string[],
+        loading: false,
+        isload: false,
+        term: cfg.term,
+        formAtOnce: !full,
+      }
+    },
+    beforeUnmount() {
+      clearPageTimers(this)
+    },
+    methods: {
+      onLoad(opt: Record<string, string>) {
+        this.opt = app.getopts(opt)
+        this.orderid = this.opt.orderid ?? ''
+        this.totalprice = this.opt.price ?? ''
+        this.totalscore = this.opt.score ?? ''
+        this.getdata()
+      },
+      onPullDownRefresh() {
+        this.getdata()
+      },
+      onUnload() {
+        clearPageTimers(this)
+      },
+      getdata() {
+        this.loading = true
+        const data = full ? { orderid: this.orderid } : {}
+        app.post(cfg.endpoints.init, data, (res: ApiAnswer) => {
+          this.loading = false
+          host.stopPullDownRefresh()
+          if (!full) {
+            this.tmplids = listOf<string>(res?.tmplids)
+            this.loaded()
+            return
+          }
+          if (!res || res.status != 1) {
+            app.alert(res?.msg ?? '', () => app.goback())
+            return
+          }
+          this.showrefundtype = flag(res.showrefundtype)
+          if (this.showrefundtype) {
+            this.refundtypelist = listOf<RefundType>(res.refundtypelist).filter((t) => t && typeof t === 'object')
+            this.pickRefundType(0)
+          }
+          this.showrefundmobile = flag(res.showrefundmobile)
+          this.showrefundpics = flag(res.showrefundpics)
+          const limit = Number(res.refund_pics_num)
+          this.refund_pics_num = this.showrefundpics && limit > 0 ? limit : DEFAULT_PICS_NUM
+          this.tmplids = listOf<string>(res.tmplids)
+          this.loaded()
+        })
+      },
+      /** The type and its position change together, so the posted name is that type's. */
+      pickRefundType(index: number) {
+        const entry = this.refundtypelist[index]
+        this.refundtypeindex = entry ? index : 0
+        this.refundtype = entry ? Number(entry.type) || 0 : 0
+      },
+      uploadimg() {
+        if (this.refund_pics.length >= this.refund_pics_num) return
+        app.chooseImage((urls) => {
+          const room = this.refund_pics_num - this.refund_pics.length
+          this.refund_pics.push(...urls.slice(0, Math.min(1, room)))
+        }, 1)
+      },
+      removeimg(index: number) {
+        this.refund_pics.splice(index, 1)
+      },
+      /** The first unmet requirement's message, or null. */
+      missing(): string | null {
+        if (!this.reason.trim()) return '请填写退款原因'
+        if (!full) return null
+        if (this.showrefundtype && !(this.refundtype > 0)) return '请选择退款类型'
+        if (this.showrefundmobile && !this.mobile.trim()) return '请填写退款手机号'
+        if (this.showrefundpics && this.refund_pics.length === 0) return '请上传图片'
+        return null
+      },
+      subform() {
+        const problem = this.missing()
+        if (problem) {
+          app.alert(problem)
+          return
+        }
+        if (this.ispost) return
+        const data: Record<string, unknown> = {
+          orderid: this.orderid,
+          reason: this.reason,
+          money: decimal(this.totalprice),
+          score: whole(this.totalscore),
+        }
+        if (full) {
+          data.refundtype = this.showrefundtype ? this.refundtype : 0
+          data.refundtype_name = this.showrefundtype ? String(this.refundtypelist[this.refundtypeindex]?.name ?? '') : ''
+          data.refund_pics = [...this.refund_pics]
+          if (this.showrefundmobile) data.mobile = this.mobile
+        }
+        this.ispost = true
+        app.showLoading('提交中')
+        app.post(cfg.endpoints.submit, data, (res: ApiAnswer) => {
+          app.showLoading(false)
+          app.alert(res?.msg ?? '')
+          if (res?.status == 1) {
+            this.subscribeMessage(() => later(this, RETURN_AFTER_MS, () => app.goback(true)))
+            return
+          }
+          // The member corrects the form and sends it again.
+          this.ispost = false
+        })
+      },
+    },
+  })
+}
