@@ -19,12 +19,13 @@ function inAppPath(link: string): string {
 export function sharewx(record: Record<string, any> = {}): ShareContent {
   const d = app.globalData.initdata ?? {}
   const current = host.top()
-  const link = String(record.link || record.tolink || current?.fullPath || '')
   const route = current ? '/' + current.route : ''
-  const override = (Array.isArray(d.sharelist) ? d.sharelist : []).find((e) => e && e.indexurl === route)
+  // as with the app share, a later entry for the page wins over an earlier one
+  const override = (Array.isArray(d.sharelist) ? d.sharelist : []).filter((e) => e && e.indexurl === route).pop()
+  const link = String(record.link || record.tolink || override?.url || current?.fullPath || '')
   return {
     title: String(record.title || override?.title || d.name || DEFAULT_SHARE_TEXT),
-    path: inAppPath(override?.url || link),
+    path: inAppPath(link),
     imageUrl: String(record.pic || override?.pic || d.logo || ''),
   }
 }

@@ -1,0 +1,6 @@
+export { sharePoster, timelineShare, POSTER_LOADING_TEXT, MP_HINT_TEXT, JIPIN_MP_HINT_TEXT, TIMELINE_SUFFIX } from './sharePoster'
+export type { SharePopupMode, SharePosterConfig, PosterRequest, ShareHookRecord, CopyLinkShare } from './sharePoster'
+export { platformShare, type ShareButtonEvent } from './platformShare'
+export { default as SharePopup } from './SharePopup.vue'
+export { default as PosterDialog } from './PosterDialog.vue'
+export { default as PlatformShareButton } from './PlatformShareButton.vue'
