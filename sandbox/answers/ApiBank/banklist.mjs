@@ -1,0 +1,3 @@
+import { ok, wallet } from '../_shared/wallet-state.mjs'
+
+export default (_req, state) => ok({ datalist: wallet(state).cards })
