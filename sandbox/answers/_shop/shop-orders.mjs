@@ -70,9 +70,9 @@ function baseOrder(shop, id, o) {
     express_content: '',
     is_collect_reward: 0,
     ...RECEIVER,
-    createtime: ago(72 - id % 50),
-    paytime: status > 0 && status < 4 ? ago(70 - id % 50) : '',
-    send_time: status >= 2 && status < 4 ? ago(40 - id % 30) : '',
+    createtime: ago(120 - (id % 50) * 2),
+    paytime: status > 0 && status < 4 ? ago(119 - (id % 50) * 2) : '',
+    send_time: status >= 2 && status < 4 ? ago(110 - (id % 50) * 2) : '',
     collect_time: status === 3 ? ago(5) : '',
     formdata: [],
     buytype: 0,
@@ -91,7 +91,8 @@ function exchangeOrders(shop, first) {
     const prolist = goods
     const totalprice = prolist.reduce((s, g) => s + Number(g.money_price) * g.num, 0).toFixed(2)
     const totalscore = prolist.reduce((s, g) => s + Number(g.score_price) * g.num, 0)
-    return baseOrder(shop, first + k, {
+    // Listed newest first: the unpaid orders lead.
+    return baseOrder(shop, first + 50 - k, {
       prolist,
       procount: prolist.reduce((s, g) => s + g.num, 0),
       totalprice,
@@ -134,7 +135,7 @@ function exchangeOrders(shop, first) {
 
 function taocanOrders(first) {
   const o = (k, fields, meal, num = 1) =>
-    baseOrder('taocan', first + k, {
+    baseOrder('taocan', first + 50 - k, {
       proid: meal.proid,
       propic: meal.propic,
       proname: meal.proname,
