@@ -45,6 +45,8 @@ export interface LogConfig {
   /** The title that the first page's answer sets. */
   title?: (vm: Vm, res: Record<string, any>) => string
   row: (st: string) => RowSpec
+  /** The page has no bottom menu. */
+  noTabbar?: boolean
   /** The constant name of the account's withdrawal table, for receipts. */
   shoukuanTable?: string
 }

@@ -44,6 +44,8 @@ export interface WithdrawConfig {
   descField: string
   /** A further link under the button, by the chosen label. */
   extraLink?: (paytype: string) => SettingsLink | null
+  /** The page has no bottom menu. */
+  noTabbar?: boolean
   /** Where a success leads after 1000 ms; null reloads the form instead. */
   afterSuccess: (sysset: Settings) => string | null
 }
