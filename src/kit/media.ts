@@ -2,6 +2,8 @@
 export interface MediaService {
   /** Resolves with the chosen files; an empty list when the member cancels. */
   chooseImage(o: { count: number; sourceType?: ('album' | 'camera')[] }): Promise<File[]>
+  /** Resolves with the chosen video (one at most); an empty list when the member cancels. */
+  chooseVideo(): Promise<File[]>
   previewImage(o: { urls: string[]; current: number }): void
   saveImage(url: string): Promise<boolean>
 }
@@ -34,6 +36,9 @@ export function createBrowserMedia(): MediaService {
       const cameraOnly = sourceType?.length === 1 && sourceType[0] === 'camera'
       const files = await pickFiles('image/*', count > 1, cameraOnly ? 'environment' : undefined)
       return files.slice(0, Math.max(1, count))
+    },
+    async chooseVideo() {
+      return (await pickFiles('video/*', false)).slice(0, 1)
     },
     previewImage({ urls, current }) {
       void import('./preview').then((m) => m.openPreview(urls, current))

@@ -1,6 +1,8 @@
 /** Runtime permissions. Resolves 1 when granted, 0 when refused, -1 when refused for good. */
 export interface PermissionService {
   request(name: string): Promise<number>
+  /** Opens the phone's settings page of the app, where a refused permission can be granted. */
+  openSettings(): void
 }
 
 export function createBrowserPermission(): PermissionService {
@@ -17,6 +19,11 @@ export function createBrowserPermission(): PermissionService {
         }
       }
       return 1
+    },
+    openSettings() {
+      // A browser has no settings page of its own to open: the member grants
+      // the permission in the browser's site settings.
+      console.info('open the site settings of the browser to grant the permission')
     },
   }
 }

@@ -36,6 +36,8 @@ export interface KitLog {
   previews: { urls: string[]; current: number }[]
   saved: string[]
   permissions: string[]
+  /** Times the app's settings page was opened. */
+  settingsOpened: number
 }
 
 export interface TestKitScript {
@@ -45,6 +47,10 @@ export interface TestKitScript {
   clipboardFails: boolean
   /** Files the next picture choices give. */
   images: File[][]
+  /** Files the next video choices give. */
+  videos: File[][]
+  /** What the next map choices give (null: cancelled). */
+  places: ({ latitude: number; longitude: number; name: string; address: string } | null)[]
   scans: (string | null)[]
   providers: { id: string }[]
   oauthCode: string | LocationError
@@ -75,12 +81,15 @@ export function createTestKit(storage: Record<string, unknown> = {}): TestKit {
     previews: [],
     saved: [],
     permissions: [],
+    settingsOpened: 0,
   }
   const script: TestKitScript = {
     location: [],
     permission: 1,
     clipboardFails: false,
     images: [],
+    videos: [],
+    places: [],
     scans: [],
     providers: [],
     oauthCode: 'test-code',
@@ -161,18 +170,24 @@ export function createTestKit(storage: Record<string, unknown> = {}): TestKit {
         log.permissions.push(name)
         return script.permission
       },
+      openSettings() {
+        log.settingsOpened++
+      },
     },
     map: {
       openLocation(p) {
         log.maps.push({ ...p })
       },
       async chooseLocation() {
-        return null
+        return script.places.shift() ?? null
       },
     },
     media: {
       async chooseImage() {
         return script.images.shift() ?? []
+      },
+      async chooseVideo() {
+        return script.videos.shift() ?? []
       },
       previewImage(o) {
         log.previews.push({ urls: [...o.urls], current: o.current })

@@ -1,0 +1,8 @@
+export * from './formField'
+export { collectFormValues } from './formValues'
+export { loadRegions, resetRegions, REGION_FILE, type RegionOption } from './regions'
+export { chooseVideo, choosePlace } from './media'
+export { namedFieldHandlers, fieldValueHandlers } from './formHandlers'
+export { default as FormFieldList, type FieldEvent } from './FormFieldList.vue'
+export { default as FormFieldRow } from './FormFieldRow.vue'
+export { default as FormAnswers } from './FormAnswers.vue'
