@@ -147,6 +147,9 @@ export function orderDetailPage(cfg: OrderDetailConfig) {
       onUnload() {
         clearPageTimers(this)
       },
+      getmenuindex(index: number) {
+        this.menuindex = index
+      },
       getdata() {
         const seq = ++this.detailSeq
         this.loading = true

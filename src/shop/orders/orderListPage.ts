@@ -185,6 +185,9 @@ export function orderListPage(cfg: OrderListConfig) {
       onUnload() {
         clearPageTimers(this)
       },
+      getmenuindex(index: number) {
+        this.menuindex = index
+      },
       onNavigationBarSearchInputConfirmed(e: { text?: string }) {
         this.keyword = String(e?.text ?? '').trim()
         this.getdata()
