@@ -18,9 +18,10 @@ export interface PagedListConfig {
   onAnswer?: (vm: Vm, res: ApiAnswer, page: number) => void
   /**
    * A refused load: "fallback" (alert of `msg`, then `url`; the default), or "error"
-   * (`msg` as a toast, the empty state shown).
+   * (`msg` as a toast, the empty state shown), or "toast" (`msg` as a toast, nothing else
+   * changes: a first load stays unloaded).
    */
-  refusal?: 'fallback' | 'error'
+  refusal?: 'fallback' | 'error' | 'toast'
   /** End the pull-down animation when the page-1 answer arrives. */
   stopPullDown?: boolean
 }
@@ -70,7 +71,8 @@ export function pagedList(cfg: PagedListConfig) {
           this.loading = false
           if (page === 1 && cfg.stopPullDown) host.stopPullDownRefresh()
           if (!res || res.status != 1) {
-            if (cfg.refusal === 'error') {
+            if (cfg.refusal === 'toast') app.error(res?.msg)
+            else if (cfg.refusal === 'error') {
               app.error(res?.msg)
               if (page === 1) {
                 this.nodata = true

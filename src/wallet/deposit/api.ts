@@ -1,0 +1,94 @@
+/**
+ * The deposit and water-ticket calls: endpoint names and the records their answers
+ * carry. The pages reach the server through the app object with these names.
+ */
+export const DEPOSIT = {
+  /** POST { type: 0 items | 1 records, pagenum } → data, total_data. */
+  logList: 'ApiDeposit/getDepositLogList',
+  /** POST { pagenum, orderid } → data: the kinds the staff may sell for an order. */
+  saleList: 'ApiDeposit/getDepositList',
+  /** POST { id, num, mid, psorderid } → payqrcode. */
+  createSale: 'ApiDeposit/createorder',
+  /** POST { pagenum } → data, address, sysset, rdata. */
+  memberList: 'ApiDeposit/getDepositMemberList',
+  /** POST { id, num, info } */
+  createRefund: 'ApiDeposit/createRefundOrder',
+  /** POST { st, pagenum, bid } → data: the water tickets on offer. */
+  ticketList: 'ApiCoupon/getDepositCouponList',
+  /** POST { id } → payorderid. */
+  buyTicket: 'ApiCoupon/buycoupon',
+  /** POST { id }: a ticket exchanged for points or received free. */
+  getTicket: 'ApiCoupon/getcoupon',
+} as const
+
+/** A deposit kind as the sale and refund pages list it. */
+export interface DepositItem {
+  id: number | string
+  pic?: string
+  name?: string
+  /** The merchant the deposit applies to. */
+  bname?: string
+  /** Deposit per item. */
+  money: string | number
+  /** Items of this kind the member holds (refund list). */
+  num?: number | string
+  /** Items of this kind that may be returned now (refund list). */
+  can_refund_num?: number | string
+  /** The count chosen on the page; the server sends 0. */
+  buynum: number
+}
+
+/** The member's pickup address, as the refund list answer gives it. */
+export interface PickupAddress {
+  id?: number | string
+  name?: string
+  tel?: string
+  company?: string
+  area?: string
+  address?: string
+  floor?: string | number
+  room?: string | number
+  latitude?: string | number
+  longitude?: string | number
+}
+
+export interface RecycleType {
+  id: string | number
+  name: string
+}
+
+/** The `info` record of a refund request. */
+export interface DepositRefundInfo {
+  /** The form has no control for these two; the server expects them all the same. */
+  to_door_status: -1
+  pay_pic: ''
+  goods_pic: string
+  payment_code: string
+  realname: string
+  linkman: string
+  tel: string
+  area: string
+  address: string
+  latitude: string | number
+  longitude: string | number
+  recycle_type: string
+}
+
+/** The totals of the deposit balance page. */
+export interface DepositTotals {
+  totalmoney?: string
+  totalnum?: number | string
+  can_refund_num?: number | string
+}
+
+/** A water ticket on offer. */
+export interface WaterTicket {
+  id: number | string
+  pic?: string
+  name?: string
+  limit_count?: number | string
+  /** Above 0: bought with money. */
+  price?: string | number
+  /** Above 0: exchanged for points. */
+  score?: number | string
+}
