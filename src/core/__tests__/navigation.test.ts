@@ -26,6 +26,9 @@ for (const r of STUB_ROUTES) {
   const c = stubPage(r)
   stubs[`/src/test/${r}.vue`] = async () => c
 }
+// Real pages stand for themselves; stubs fill in the targets not built yet.
+const built = new Set(Object.keys(pageModules).map((f) => f.replace(/^.*?\/src\/[^/]+\//, '').replace(/\.vue$/, '')))
+for (const file of Object.keys(stubs)) if (built.has(file.slice('/src/test/'.length, -'.vue'.length))) delete stubs[file]
 const registry = buildRegistry({ ...pageModules, ...stubs })
 
 async function start(path = 'pagesD/material/index', query?: Record<string, string>): Promise<PageHandle> {

@@ -21,14 +21,24 @@ type Loader = () => Promise<unknown>
 const loaders: Loader[] = []
 
 /** A block drawn by a component of its own chunk, so the first screen stays small. */
-function lazy(loader: () => Promise<{ default: Component }>, inputs?: BlockEntry['inputs']): BlockEntry {
+function lazy(loader: () => Promise<Component | { default: Component }>, inputs?: BlockEntry['inputs']): BlockEntry {
   loaders.push(loader)
   return { component: markRaw(defineAsyncComponent(loader)), inputs }
 }
 
+const simple = () => import('./blocks/simple')
+const plainBlocks = () => import('./blocks/plain')
+const contentBlocks = () => import('./blocks/content')
+type Simple = Awaited<ReturnType<typeof simple>>
+type Plain = Awaited<ReturnType<typeof plainBlocks>>
+type Content = Awaited<ReturnType<typeof contentBlocks>>
+const fromSimple = (name: keyof Simple, inputs?: BlockEntry['inputs']) => lazy(() => simple().then((m) => m[name] as Component), inputs)
+const fromContent = (name: keyof Content) => lazy(() => contentBlocks().then((m) => m[name] as Component))
+const fromPlain = (name: keyof Plain, inputs?: BlockEntry['inputs']) => lazy(() => plainBlocks().then((m) => m[name] as Component), inputs)
+
 const withMenu: BlockEntry['inputs'] = (_b, page) => ({ menuindex: page.menuindex })
+const PLAIN = fromPlain('VzPlain')
 const plain = (kind: string): BlockEntry => ({ ...PLAIN, inputs: () => ({ kind }) })
-const PLAIN = lazy(() => import('./blocks/plain/VzPlain.vue'))
 
 /**
  * The block kinds the renderer knows: `temp` → component. A kind is its component's
@@ -37,35 +47,35 @@ const PLAIN = lazy(() => import('./blocks/plain/VzPlain.vue'))
  * adding their entries (with `withMenu` where they take the page's menu index).
  */
 export const BLOCKS: Record<string, BlockEntry> = {
-  blank: lazy(() => import('./blocks/VzBlank.vue')),
-  text: lazy(() => import('./blocks/VzText.vue')),
-  button: lazy(() => import('./blocks/VzButton.vue')),
-  channelslive: lazy(() => import('./blocks/VzChannelslive.vue')),
+  blank: fromSimple('VzBlank'),
+  text: fromSimple('VzText'),
+  button: fromSimple('VzButton'),
+  channelslive: fromSimple('VzChannelslive'),
   article: lazy(() => import('./blocks/VzArticle.vue')),
   pictures: lazy(() => import('./blocks/VzPictures.vue')),
   notice: lazy(() => import('./blocks/VzNotice.vue')),
   banner: lazy(() => import('./blocks/VzBanner.vue')),
-  liveroom: lazy(() => import('./blocks/VzLiveroom.vue')),
-  shortvideo: lazy(() => import('./blocks/VzShortvideo.vue')),
-  formdata: lazy(() => import('./blocks/VzFormdata.vue')),
-  formlog: lazy(() => import('./blocks/VzFormLog.vue')),
-  wxad: lazy(() => import('./blocks/VzWxad.vue')),
-  adset: lazy(() => import('./blocks/VzAdset.vue')),
+  liveroom: fromContent('VzLiveroom'),
+  shortvideo: fromContent('VzShortvideo'),
+  formdata: fromContent('VzFormdata'),
+  formlog: fromContent('VzFormLog'),
+  wxad: fromSimple('VzWxad'),
+  adset: fromSimple('VzAdset'),
 
   // The framework's own simple blocks, drawn plainly.
-  title: lazy(() => import('./blocks/plain/VzTitle.vue')),
-  line: lazy(() => import('./blocks/plain/VzLine.vue')),
-  picture: lazy(() => import('./blocks/plain/VzPicture.vue'), (b) => ({ preview: isOn(b.preview ?? recordOf(b.params).preview) })),
-  richtext: lazy(() => import('./blocks/plain/VzRichtext.vue'), (b) => ({
+  title: fromPlain('VzTitle'),
+  line: fromPlain('VzLine'),
+  picture: fromPlain('VzPicture', (b) => ({ preview: isOn(b.preview ?? recordOf(b.params).preview) })),
+  richtext: fromPlain('VzRichtext', (b) => ({
     content: b.content ?? recordOf(b.params).content ?? '',
     richtype: b.richtype ?? 0,
     richurl: b.richurl ?? '',
   })),
-  cube: lazy(() => import('./blocks/plain/VzCube.vue'), (b) => ({ tabcub: { margin_x: 0, padding_x: 0, ...recordOf(b.tabcub) } })),
-  search: lazy(() => import('./blocks/plain/VzSearch.vue')),
-  menu: lazy(() => import('./blocks/plain/VzMenu.vue')),
-  video: lazy(() => import('./blocks/plain/VzVideo.vue')),
-  cover: lazy(() => import('./blocks/plain/VzCover.vue')),
+  cube: fromPlain('VzCube', (b) => ({ tabcub: { margin_x: 0, padding_x: 0, ...recordOf(b.tabcub) } })),
+  search: fromPlain('VzSearch'),
+  menu: fromPlain('VzMenu'),
+  video: fromPlain('VzVideo'),
+  cover: fromPlain('VzCover'),
   tour: plain('tour'),
   form: plain('form'),
   location: plain('location'),
@@ -74,9 +84,25 @@ export const BLOCKS: Record<string, BlockEntry> = {
   coupon: plain('coupon'),
   cycle: plain('cycle'),
   dhlist: plain('dhlist'),
+
+  // Commerce blocks: products, activity sales, courses, merchants and the map.
+  product: lazy(() => import('./product/VzProduct.vue'), withMenu),
+  scoreshop: lazy(() => import('./activity/VzScoreshop.vue'), withMenu),
+  tuangou: lazy(() => import('./activity/VzTuangou.vue'), withMenu),
+  collage: lazy(() => import('./activity/VzCollage.vue'), withMenu),
+  luckycollage: lazy(() => import('./activity/VzLuckycollage.vue'), withMenu),
+  seckill: lazy(() => import('./activity/VzSeckill.vue'), withMenu),
+  kanjia: lazy(() => import('./activity/VzKanjia.vue')),
+  kecheng: lazy(() => import('./course/VzKecheng.vue')),
+  business: lazy(() => import('./business/VzBusiness.vue'), withMenu),
+  map: lazy(() => import('./business/VzMap.vue')),
 }
 
 export { withMenu }
+
+/** The launch advertisement, in a chunk of its own: most openings have none. */
+export const launchAdComponent = markRaw(defineAsyncComponent(() => import('./components/VzGuanggao.vue')))
+loaders.push(() => import('./components/VzGuanggao.vue'))
 
 /** The entry of a block kind, or null for a kind the renderer does not know. */
 export function blockEntry(temp: unknown): BlockEntry | null {

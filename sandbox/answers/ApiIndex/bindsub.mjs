@@ -1,0 +1,1 @@
+export default () => ({ status: 1, msg: '绑定成功' })

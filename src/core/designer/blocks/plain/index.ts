@@ -1,0 +1,11 @@
+// The framework's plain blocks travel in one chunk: each is small, and a home page usually shows several.
+export { default as VzTitle } from './VzTitle.vue'
+export { default as VzLine } from './VzLine.vue'
+export { default as VzPicture } from './VzPicture.vue'
+export { default as VzRichtext } from './VzRichtext.vue'
+export { default as VzCube } from './VzCube.vue'
+export { default as VzSearch } from './VzSearch.vue'
+export { default as VzMenu } from './VzMenu.vue'
+export { default as VzVideo } from './VzVideo.vue'
+export { default as VzCover } from './VzCover.vue'
+export { default as VzPlain } from './VzPlain.vue'
