@@ -1,0 +1,48 @@
+/** The mail-back form's calls. */
+export const HANDWORK_ENDPOINT = 'ApiOrder/handwork'
+export const HANDWORK_SAVE_ENDPOINT = 'ApiOrder/handworkSave'
+
+/** An order item that can go back. */
+export interface HandItem {
+  id: number | string
+  proid?: number | string
+  pic?: string
+  name?: string
+  ggname?: string
+  sell_price?: string
+  num?: number | string
+  hand_num?: number | string
+  canHandNum?: number | string
+}
+
+export interface Parcel {
+  /** The chosen company's index in the list offered; -1 before a choice. */
+  express_index: number
+  express_com: string
+  express_no: string
+}
+
+export const newParcel = (): Parcel => ({ express_index: -1, express_com: '', express_no: '' })
+
+/** What the stepper allows: bought less already sent back. */
+export function maxHandNum(item: HandItem): number {
+  return Math.max(0, (Number(item.num) || 0) - (Number(item.hand_num) || 0))
+}
+
+/** A typed quantity as a whole number from 0 to `max`; anything unreadable is 0. */
+export function clampNum(v: unknown, max: number): number {
+  const n = Math.floor(Number(v))
+  if (!Number.isFinite(n) || n < 0) return 0
+  return Math.min(n, max)
+}
+
+/** The first reason the form cannot go, or "". */
+export function checkForm(nums: number[], parcels: Parcel[]): string {
+  if (!nums.some((n) => n > 0)) return '请选择回寄商品'
+  if (!parcels.length) return '请添加快递'
+  for (const p of parcels) {
+    if (!p.express_com) return '请选择快递公司'
+    if (!p.express_no.trim()) return '请输入快递单号'
+  }
+  return ''
+}
