@@ -1,9 +1,13 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openPage, ScriptedServer } from '@/kit/testing'
 import { shoukuan } from '@/framework/shoukuan'
 
 type Rec = Record<string, any>
 const INIT = { color1: '#e8403a', color1rgb: { red: 232, green: 64, blue: 58 } }
+
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('custom payout account', () => {
   it('starts empty with its placeholders, no note without withdraw_desc, and a gradient save button', async () => {
@@ -22,6 +26,7 @@ describe('custom payout account', () => {
   })
 
   it('shows the stored account and the note, saves the three fields and goes back reloading the form', async () => {
+    vi.useFakeTimers()
     const server = new ScriptedServer()
       .on('ApiMy/xianjinWithdraw', { status: 1, sysset: {}, userinfo: {} })
       .on('ApiMy/setcustomaccount', (req): any =>
@@ -37,8 +42,7 @@ describe('custom payout account', () => {
     await page.type('input[name=customtel]', '13800001111')
     await page.tap('button[type=submit]')
     expect(server.last('ApiMy/setcustomaccount')!.data).toEqual({ customaccountname: '张三', customaccount: 'A1', customtel: '13800001111' })
-    await new Promise((r) => setTimeout(r, 1600))
-    await page.settle()
+    await page.advance(1500)
     expect(page.routes()).toEqual(['pagesD/my/xianjinwithdraw'])
     expect(server.sent('ApiMy/xianjinWithdraw')).toHaveLength(2)
   })
@@ -112,6 +116,7 @@ describe('shoukuan', () => {
     await page.settle()
     await page.openModals()[0].confirm()
     const r: Rec = await done
+    await page.settle()
     await page.settle()
     expect(r).toMatchObject({ confirmed: false, status: 0, msg: '转账已过期' })
     expect(page.kit.log.toasts.at(-1)!.title).toBe('转账已过期')
