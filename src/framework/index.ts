@@ -1,4 +1,4 @@
-import type { App as VueApp } from 'vue'
+import { defineAsyncComponent, type App as VueApp } from 'vue'
 import { installPageHelpers } from './page'
 import Loading from './components/Loading.vue'
 import NoData from './components/NoData.vue'
@@ -22,4 +22,12 @@ export function installFramework(vue: VueApp): void {
   vue.component('popup-panel', PopupPanel)
   vue.component('vz', Vz)
   vue.component('vzTabbar', VzTabbar)
+  // Placed by name on pages of several subsystems; each loads with the first page that shows it.
+  vue.component('buydialog', defineAsyncComponent(() => import('./components/buydialog/Buydialog.vue')))
+  vue.component('buydialogPifa', defineAsyncComponent(() => import('./components/buydialog/BuydialogPifa.vue')))
+  vue.component('buydialogPifa2', defineAsyncComponent(() => import('./components/buydialog/BuydialogPifa2.vue')))
+  vue.component('vzProductItem', defineAsyncComponent(() => import('@/core/designer/product/VzProductItem.vue')))
+  vue.component('vzProductItemlist', defineAsyncComponent(() => import('@/core/designer/product/VzProductItemlist.vue')))
+  vue.component('vzKechengItem', defineAsyncComponent(() => import('@/core/designer/course/VzKechengItem.vue')))
+  vue.component('vzKechengItemlist', defineAsyncComponent(() => import('@/core/designer/course/VzKechengItemlist.vue')))
 }

@@ -1,0 +1,15 @@
+/** The calls and checkouts of the activity dialogs. */
+export const DIALOG_API = {
+  /** POST {id}: a points-shop product with `guigelist`, `guigedata`, `shopset`, `scoreshop_everytime_buymin`. */
+  scoreshop: 'ApiScoreshop/product',
+  /** POST {id}: a group-buy product with its spec table and groups. */
+  collage: 'ApiCollage/product',
+  /** POST {id}: a lucky group-buy product with its spec table and groups. */
+  luckycollage: 'ApiLuckyCollage/product',
+} as const
+
+export const SCORESHOP_CHECKOUT = '/activity/scoreshop/buy'
+export const COLLAGE_CHECKOUT = '/activity/collage/buy'
+export const LUCKYCOLLAGE_CHECKOUT = '/activity/luckycollage/buy'
+/** The buy type of "立即拼团": a team purchase. */
+export const TEAM_BUY_TYPE = 2

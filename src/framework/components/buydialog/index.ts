@@ -1,0 +1,7 @@
+export { default as Buydialog, type ChosenSpec } from './Buydialog.vue'
+export { default as BuydialogPifa } from './BuydialogPifa.vue'
+export { default as BuydialogPifa2 } from './BuydialogPifa2.vue'
+export { default as SpecPanel } from './SpecPanel.vue'
+export { SpecDialogMixin } from './SpecDialogMixin'
+export * from './specs'
+export * from './api'
