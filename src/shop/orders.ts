@@ -233,6 +233,12 @@ export function rewardTipStyle(set: CollectRewardSet): { background: string; col
   return { background: 'rgba(' + rgb + ', 0.7)', color: set.fontcolor || '#fff' }
 }
 
+/** The tip shows for an order that earns the reward, until the member closes it on that card. */
+export function rewardTipShown(set: CollectRewardSet, o: OrderRecord): boolean {
+  const earns = o.is_collect_reward === true || num(o.is_collect_reward) > 0
+  return !!set.prompt && earns && !o.tipClosed
+}
+
 /** An answer's record, or an empty one when the field is missing or not a record. */
 export function recordOf<T extends object>(v: unknown): T {
   return (v && typeof v === 'object' && !Array.isArray(v) ? v : {}) as T

@@ -282,7 +282,7 @@ describe('points order list', () => {
     const go = gotoSpy()
     const page = await openList(
       POINTS,
-      listAnswer([exchangeOrder({ status: 2, is_collect_reward: 1 }), exchangeOrder({ status: 2, is_collect_reward: 0 })], { collect_reward_set: rewardSet }),
+      listAnswer([exchangeOrder({ status: 2, is_collect_reward: 1 }), exchangeOrder({ status: 2, is_collect_reward: '0' })], { collect_reward_set: rewardSet }),
     )
     const tips = page.$$('[data-test="reward-tip"]')
     expect(tips).toHaveLength(1)

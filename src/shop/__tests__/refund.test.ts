@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { openPage, ScriptedServer, type PageHandle } from '@/kit/testing'
+import { definePage } from '@/kit/host/definePage'
+import { buildRegistry } from '@/kit/host/registry'
+import { pageModules } from '@/kit/host/pages'
+import { refundPage } from '@/shop/orders/refundPage'
+import RefundForm from '@/shop/orders/RefundForm.vue'
+import { h } from 'vue'
 
 const POINTS = 'activity/scoreshop/refund'
 const GOLD = 'pagesD/goldbeanshop/refund'
@@ -219,5 +225,24 @@ describe('gold-bean refund (the short form)', () => {
     expect(page.kit.log.loading.map((l) => l.title)).toEqual(['提交中'])
     expect(page.server.last('ApiGoldBeanShop/refund')!.data).toEqual({ orderid: '42', reason: '发错货了', money: 12.5, score: 200 })
     expect(page.openModals()[0].options.content).toBe('提交成功')
+  })
+})
+
+describe('a refund of an order paid in money only', () => {
+  const MoneyRefund = definePage({
+    components: { RefundForm },
+    mixins: [refundPage({ endpoints: { init: 'ApiTest/refundinit', submit: 'ApiTest/refund' }, variant: 'full', term: null })],
+    render: () => h(RefundForm),
+  })
+  const registry = buildRegistry({ ...pageModules, '/src/test/pagesZ/test/refund.vue': async () => MoneyRefund })
+
+  it('shows no returned amount and posts none', async () => {
+    const server = new ScriptedServer().on('ApiTest/refundinit', init()).on('ApiTest/refund', { status: 1, msg: 'ok' })
+    const page = await openPage('pagesZ/test/refund', { registry, server, query: { orderid: '3', price: '198.00' }, initdata: {} })
+    expect(page.text()).toContain('退款金额(元)')
+    expect(page.text()).not.toContain('退回')
+    await page.type('#refund-reason', '不想要了')
+    await page.tapText('确定')
+    expect(page.server.last('ApiTest/refund')!.data).toEqual({ orderid: '3', reason: '不想要了', money: 198, refundtype: 0, refundtype_name: '', refund_pics: [] })
   })
 })

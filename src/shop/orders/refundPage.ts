@@ -20,8 +20,8 @@ export interface RefundConfig {
    * notice templates.
    */
   variant: 'full' | 'short'
-  /** The term of the returned amount ("积分", "金豆"). */
-  term: string
+  /** The term of the returned amount ("积分", "金豆"); null for orders paid in money only. */
+  term: string | null
 }
 
 export interface RefundPageVm {
@@ -42,7 +42,7 @@ export interface RefundPageVm {
   ispost: boolean
   loading: boolean
   isload: boolean
-  term: string
+  term: string | null
   /** The form shows before the init answer (short form). */
   formAtOnce: boolean
   pickRefundType(index: number): void
@@ -102,7 +102,7 @@ export function refundPage(cfg: RefundConfig) {
         tmplids: [] as string[],
         loading: false,
         isload: false,
-        term: cfg.term,
+        term: cfg.term as string | null,
         formAtOnce: !full,
       }
     },
@@ -187,8 +187,8 @@ export function refundPage(cfg: RefundConfig) {
           orderid: this.orderid,
           reason: this.reason,
           money: decimal(this.totalprice),
-          score: whole(this.totalscore),
         }
+        if (cfg.term !== null) data.score = whole(this.totalscore)
         if (full) {
           data.refundtype = this.showrefundtype ? this.refundtype : 0
           data.refundtype_name = this.showrefundtype ? String(this.refundtypelist[this.refundtypeindex]?.name ?? '') : ''
