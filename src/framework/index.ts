@@ -8,6 +8,7 @@ import Parse from './components/Parse.vue'
 import PopMsg from './components/PopMsg.vue'
 import PopupPanel from './components/PopupPanel.vue'
 import VzTabbar from './components/VzTabbar.vue'
+import WxXieyi from './components/WxXieyi.vue'
 import Vz from '@/core/designer/Vz.vue'
 
 /** Installs the shared page framework: page helpers and the common components. */
@@ -22,6 +23,7 @@ export function installFramework(vue: VueApp): void {
   vue.component('popup-panel', PopupPanel)
   vue.component('vz', Vz)
   vue.component('vzTabbar', VzTabbar)
+  vue.component('wxxieyi', WxXieyi)
   // Placed by name on pages of several subsystems; each loads with the first page that shows it.
   vue.component('buydialog', defineAsyncComponent(() => import('./components/buydialog/Buydialog.vue')))
   vue.component('buydialogPifa', defineAsyncComponent(() => import('./components/buydialog/BuydialogPifa.vue')))

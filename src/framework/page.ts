@@ -117,6 +117,9 @@ declare module 'vue' {
 }
 
 export function installPageHelpers(vue: VueApp): void {
-  Object.assign(vue.config.globalProperties, pageHelpers)
+  const { loaded, getmenuindex, ...free } = pageHelpers
+  Object.assign(vue.config.globalProperties, free)
+  // These act on the component itself: as methods they stay bound when a template hands them on.
+  vue.mixin({ methods: { loaded, getmenuindex } })
   Object.defineProperty(vue.config.globalProperties, 'pre_url', { get: () => app.globalData.pre_url, configurable: true })
 }

@@ -77,3 +77,16 @@ describe('chooseImage', () => {
   })
 })
 
+
+describe('page helpers bound to the page', () => {
+  it('getmenuindex and loaded work when a template hands them on as handlers', async () => {
+    const page = await openPage('pages/index/index', { initdata: {} })
+    const { getmenuindex, loaded } = page.vm
+    getmenuindex(2)
+    expect(page.vm.menuindex).toBe(2)
+    page.vm.isload = false
+    loaded({ title: '分享' })
+    expect(page.vm.isload).toBe(true)
+    expect(page.entry.share).toEqual({ title: '分享' })
+  })
+})
