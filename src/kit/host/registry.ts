@@ -21,6 +21,8 @@ export function routeOfFile(file: string): string | null {
   const m = /(?:^|\/)src\/[^/]+\/((?:[^/]+)\/.+)\.vue$/.exec(file)
   if (!m) return null
   const route = m[1]
+  // test fixtures and components kept beside pages are not pages
+  if (/(?:^|\/)(?:__tests__|components)\//.test(route)) return null
   const pkg = route.split('/')[0]
   if (!(PAGE_PACKAGES as readonly string[]).includes(pkg)) return null
   return route

@@ -9,6 +9,8 @@ describe('the page registry', () => {
     ['/src/shop/activity/scoreshop/orderlist.vue', 'activity/scoreshop/orderlist'],
     ['/src/shop/components/OrderCard.vue', null],
     ['/src/core/pages.vue', null],
+    ['/src/shop/pagesD/order/__tests__/Caller.vue', null],
+    ['/src/shop/pagesD/order/components/Pad.vue', null],
   ])('%s is the page %s', (file, route) => {
     expect(routeOfFile(file)).toBe(route)
   })
