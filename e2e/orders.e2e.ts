@@ -63,4 +63,20 @@ describe('orders and payment', () => {
     expect(await card.locator('[data-key="pay"]').count()).toBe(0)
     await s.shot('list-paid')
   })
+
+  it.each([
+    ['activity/scoreshop/orderlist', '确认收货可得10积分'],
+    ['pagesA/taocan/orderlist', '双人下午茶套餐'],
+    ['pagesA/taocan/orderdetail?id=347', '核销码'],
+    ['activity/scoreshop/refund?orderid=247&price=9.90&score=120', '退款类型'],
+    ['pagesD/goldbeanshop/refund?orderid=147&price=0.00&score=240', '退回金豆'],
+    ['pagesM/address/address', '添加地址'],
+    ['pagesExt/order/logistics?express_com=顺丰速运&express_no=SF1400000001', '运单编号：SF1400000001'],
+  ])('%s opens with the sandbox\u2019s data', async (appPath, text) => {
+    const route = appPath.split('?')[0]
+    const s = await openApp(browser, inject('sandboxUrl'), `/#/${appPath}`, 'orders-' + route.replace(/\//g, '-'))
+    sessions.push(s)
+    const page = await s.waitForPage(route)
+    await expect.poll(() => page.textContent()).toContain(text)
+  })
 })
