@@ -231,6 +231,12 @@ describe('exchange order list (the gold-bean model)', () => {
       expect(page.server.last('ApiGoldBeanShop/orderlist')!.data.pagenum).toBe(1)
     })
 
+    it('odd rows in an answer are left out', async () => {
+      const page = await openList(GOLD, listAnswer([null, 'x', exchangeOrder({ status: 0 })] as never))
+      expect(cards(page)).toHaveLength(1)
+      expect(buttonsOf(cards(page)[0])).toEqual(['详情', '关闭订单', '去付款'])
+    })
+
     it('an empty first page shows the empty state', async () => {
       const page = await openList(GOLD, listAnswer([]))
       expect(page.vm.nodata).toBe(true)

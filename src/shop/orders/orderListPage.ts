@@ -6,6 +6,7 @@ import type { ApiAnswer } from '@/core/types'
 import type { OrderEndpoints } from '../api'
 import { payHandoff } from '../payHandoff'
 import {
+  listOf,
   ORDER_TAB_LABELS,
   ORDER_TAB_VALUES,
   REFUND_TAB_VALUE,
@@ -121,7 +122,8 @@ export function orderListPage(cfg: OrderListConfig) {
   const paging = pagedList({
     endpoint: cfg.endpoints.list,
     params: (vm) => ({ st: vm.st, keyword: vm.keyword }),
-    rows: 'datalist',
+    // Odd rows (null, texts) are left out, so every card has an order behind it.
+    rows: (res) => listOf<unknown>(res.datalist).filter((o) => !!o && typeof o === 'object'),
     refusal: 'error',
     stopPullDown: true,
     onAnswer(vm, res, page) {
@@ -160,7 +162,7 @@ export function orderListPage(cfg: OrderListConfig) {
     },
     computed: {
       cards(): OrderCardModel[] {
-        return (this.datalist as OrderRecord[]).map((o) => cfg.card(recordOf<OrderRecord>(o), asVm(this)))
+        return (this.datalist as OrderRecord[]).map((o) => cfg.card(o, asVm(this)))
       },
     },
     created() {
