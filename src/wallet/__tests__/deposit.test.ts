@@ -244,12 +244,11 @@ describe('refund: choosing what to return', () => {
     expect(page.vm.totalprice).toBe('25.00')
     expect(page.$('.vs-deprows__count')!.textContent).toBe('2')
 
-    // back from the address list: shown again, loaded again
+    // the address list makes the chosen address known and goes back with a refresh
     await page.tap('.vs-depref__address')
     expect(page.routes().at(-1)).toBe('pagesM/address/address')
-    const addressPage = page.entry
-    expect(addressPage.options).toEqual({ fromPage: 'depositRefund', type: '1', numkey: '1', buynum: '2' })
-    page.host.navigateBack(1)
+    expect(page.entry.options).toEqual({ fromPage: 'depositRefund', type: '1', numkey: '1', buynum: '2' })
+    app.goback(true)
     await page.settle()
     expect(page.routes().at(-1)).toBe('pagesD/deposit/refund')
     expect(page.vm.address.name).toBe('韩梅梅')
