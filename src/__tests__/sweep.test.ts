@@ -15,7 +15,7 @@ const ODD_ANSWERS: [string, unknown][] = [
 ]
 
 // Query keys pages commonly read, so that pages get past their own option checks.
-const QUERY = { id: '1', orderid: '1', bid: '1', type: '1', st: '0', cid: '1', proid: '1' }
+const QUERY = { id: '1', orderid: '1', bid: '1', type: '1', st: '0', cid: '1', proid: '1', msg: '提示' }
 
 describe.each(pageRegistry.routes().sort())('%s', (route) => {
   it.each(ODD_ANSWERS)('survives %s', async (_name, answer) => {
