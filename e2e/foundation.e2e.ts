@@ -102,5 +102,18 @@ describe('start-up against the sandbox', () => {
 
   // TODO: the browser's back button goes back one page. Needs a second page that the
   // home page links to (the designer home page brings tappable links).
-  it.todo('goes back one page with the browser back button')
+  it('keeps the hash on the page shown and goes back one page with the browser back button', async () => {
+    const s = await open('/', 'back-button')
+    const home = await s.waitForPage(HOME)
+    expect(await s.hash()).toBe('#/pages/index/index')
+    await home.getByText('限时好物 · 每日上新').click()
+    await s.waitForPage('pages/index/main')
+    expect(await s.hash()).toBe('#/pages/index/main?id=1')
+    await s.page.goBack()
+    await s.waitForPage(HOME)
+    expect(await s.hash()).toBe('#/pages/index/index')
+    // the page below was kept, not opened again
+    expect(s.calls.filter((c) => c.endpoint === 'ApiIndex/index')).toHaveLength(1)
+    await expect.poll(() => s.page.locator('.vs-page').count()).toBe(1)
+  })
 })
