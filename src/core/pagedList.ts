@@ -24,6 +24,8 @@ export interface PagedListConfig {
   refusal?: 'fallback' | 'error' | 'toast'
   /** End the pull-down animation when the page-1 answer arrives. */
   stopPullDown?: boolean
+  /** The request field of the page number: "pagenum" (default), or "page" for lists that name it so. */
+  pageKey?: string
 }
 
 function readRows(res: ApiAnswer, how: PagedListConfig['rows']): unknown[] {
@@ -64,7 +66,7 @@ export function pagedList(cfg: PagedListConfig) {
         this.nodata = false
         this.nomore = false
         const endpoint = typeof cfg.endpoint === 'function' ? cfg.endpoint(vm) : cfg.endpoint
-        const data = { ...(cfg.params ? cfg.params(vm) : {}), pagenum: page }
+        const data = { ...(cfg.params ? cfg.params(vm) : {}), [cfg.pageKey ?? 'pagenum']: page }
         const send = cfg.method === 'GET' ? app.get.bind(app) : app.post.bind(app)
         send(endpoint, data, (res: ApiAnswer) => {
           if (seq !== this.pagedListSeq) return
