@@ -3,6 +3,8 @@
 // the server's memory (`state.shop`) and start afresh with each server. (A hyphen in
 // this file's name keeps it from being an endpoint.)
 
+import { giftbagOrders, productThaliOrders } from './shop-checkout.mjs'
+
 const PAGE_SIZE = 6
 const PAY_MINUTES = 30
 const pic = (name) => `{{root}}/static/img/${name}`
@@ -22,6 +24,9 @@ export const SHOPS = {
   goldbean: { term: '金豆', prefix: 'JD', deleteAt: [3, 4], title: '金豆兑换订单' },
   scoreshop: { term: '积分', prefix: 'JF', deleteAt: [3, 4], title: '积分兑换订单' },
   taocan: { term: '', prefix: 'TC', deleteAt: [4], title: '套餐订单' },
+  shop: { term: '', prefix: 'SH', deleteAt: [3, 4], title: '商城订单' },
+  productthali: { term: '', prefix: 'TL', deleteAt: [4], title: '学生套餐订单' },
+  giftbag: { term: '', prefix: 'GB', deleteAt: [4], title: '礼包订单' },
 }
 
 const STORE = { id: 1, name: 'Vossaly好物 西湖店', address: '杭州市西湖区北山街 8 号', latitude: '30.259244', longitude: '120.148530', tel: '0571-88886666' }
@@ -171,7 +176,14 @@ function seedAddresses() {
 
 function seed() {
   const shop = {
-    orders: { goldbean: exchangeOrders('goldbean', 100), scoreshop: exchangeOrders('scoreshop', 200), taocan: taocanOrders(300) },
+    orders: {
+      goldbean: exchangeOrders('goldbean', 100),
+      scoreshop: exchangeOrders('scoreshop', 200),
+      taocan: taocanOrders(300),
+      shop: [],
+      productthali: productThaliOrders(400),
+      giftbag: giftbagOrders(500),
+    },
     payorders: {},
     payorderSeq: 5000,
     addresses: seedAddresses(),

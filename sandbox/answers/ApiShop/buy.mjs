@@ -1,0 +1,19 @@
+import { BUSINESSES, freightList, parseShopProdata } from '../_shop/shop-catalog.mjs'
+import { chosenAddress } from '../_shop/shop-checkout.mjs'
+
+/** POST { prodata }: the shop checkout, its goods split by merchant. */
+export default (req, state) => {
+  const items = parseShopProdata(req.body?.prodata)
+  if (!items.length) return { status: 0, msg: '请选择要购买的商品' }
+  for (const it of items) if (it.num > Number(it.guige.stock)) return { status: 0, msg: `${it.product.name} 库存不足` }
+  const groups = {}
+  for (const it of items) {
+    const bid = it.product.bid
+    groups[bid] ??= { bid, business: BUSINESSES[bid], prodata: [], freightList: freightList({ freight: bid === 0 ? '8.00' : '12.00' }), product_price: 0 }
+    const { guigedata, guigelist, ...product } = it.product
+    groups[bid].prodata.push({ product, guige: it.guige, num: it.num })
+    groups[bid].product_price += Number(it.guige.sell_price) * it.num
+  }
+  for (const g of Object.values(groups)) g.product_price = g.product_price.toFixed(2)
+  return { status: 1, address: chosenAddress(state) ?? {}, havetongcheng: 0, allbuydata: groups }
+}

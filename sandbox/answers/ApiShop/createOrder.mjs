@@ -1,0 +1,58 @@
+import { freightList, parseShopProdata } from '../_shop/shop-catalog.mjs'
+import { chosenAddress, formAnswers, missingField, placeOrder, receiverOf } from '../_shop/shop-checkout.mjs'
+
+/**
+ * POST { prodata, addressid, buydata: [{ bid, freight_id, storeid, pstime, message, formdata }] }:
+ * one order per merchant; their payment is one record.
+ */
+export default (req, state) => {
+  const items = parseShopProdata(req.body?.prodata)
+  if (!items.length) return { status: 0, msg: '请选择要购买的商品' }
+  const buydata = Array.isArray(req.body?.buydata) ? req.body.buydata : []
+  const address = chosenAddress(state)
+  let total = 0
+  const placed = []
+  for (const bid of [...new Set(items.map((i) => i.product.bid))]) {
+    const mine = items.filter((i) => i.product.bid === bid)
+    const choice = buydata.find((b) => String(b.bid) === String(bid)) ?? {}
+    const way = freightList({ freight: bid === 0 ? '8.00' : '12.00' }).find((w) => String(w.id) === String(choice.freight_id))
+    if (!way) return { status: 0, msg: '请选择配送方式' }
+    if (way.pstype === 0 && !address) return { status: 0, msg: '请选择收货地址' }
+    const name = (i) => `form${bid}_${i}`
+    const missing = missingField(way.formdata, choice.formdata, name)
+    if (missing) return { status: 0, msg: missing }
+    const goods = mine.reduce((s, i) => s + Number(i.guige.sell_price) * i.num, 0)
+    placed.push({ bid, mine, way, choice, goods, name })
+    total += goods + Number(way.freight_price)
+  }
+  const orders = placed.map(({ mine, way, choice, goods, name }) => {
+    const store = way.storedata?.find((s) => String(s.id) === String(choice.storeid))
+    return placeOrder(state, 'shop', {
+      ...receiverOf(address),
+      freight_type: way.pstype === 1 ? 1 : 0,
+      freight_text: way.name,
+      freight_time: choice.pstime ?? '',
+      buytype: way.pstype === 1 ? 1 : 0,
+      hexiao_qr: way.pstype === 1 ? '{{root}}/static/img/hexiao-qr.png' : '',
+      mdid: store?.id,
+      prolist: mine.map((i, k) => ({ id: Date.now() % 100000 + k, proid: i.product.id, pic: i.product.pic, name: i.product.name, ggname: i.guige.name, sell_price: i.guige.sell_price, num: i.num })),
+      procount: mine.reduce((s, i) => s + i.num, 0),
+      product_price: goods.toFixed(2),
+      totalprice: (goods + Number(way.freight_price)).toFixed(2),
+      message: choice.message ?? '',
+      formdata: formAnswers(way.formdata, choice.formdata, name),
+    })
+  })
+  // One payment for every merchant's order: paying it pays them all.
+  const first = orders[0]
+  const shop = state.shop
+  const po = shop.payorders[first.payorderid]
+  if (po && orders.length > 1) {
+    po.money = total.toFixed(2)
+    po.onPaid = (st, paytypeid) => {
+      for (const o of orders.slice(1)) Object.assign(o, { status: 1, paytypeid, paytype: first.paytype, paytime: po.paytime, pay_deadline: 0 })
+    }
+    for (const o of orders.slice(1)) o.payorderid = po.id
+  }
+  return { status: 1, msg: '下单成功', payorderid: first.payorderid }
+}

@@ -1,0 +1,136 @@
+import { defineComponent } from 'vue'
+import { app } from '@/core/app'
+import { answerFallback } from '@/core/answers'
+import type { ApiAnswer } from '@/core/types'
+import { collectFormValues, namedFieldHandlers, type NamedValues } from '@/records/forms'
+import type { CheckoutEndpoints } from '../api'
+import { hasPayorderid, payHandoff } from '../payHandoff'
+import { clearPageTimers, later } from '../orders/pageTimers'
+import { NO_ADDRESS_TEXT, hasAddress, type CheckoutAddress, type FreightWay } from './checkout'
+
+/** A completed order without anything to pay shows its message this long before the order list. */
+export const DONE_TO_LIST_MS = 1000
+export const SUBMITTING_TEXT = '提交中'
+export const ORDER_DONE_TEXT = '下单成功'
+
+type Vm = CheckoutFormVm
+
+export interface CheckoutConfig {
+  endpoints: CheckoutEndpoints
+  /** The shop's own order list, where the pay page leads afterwards. */
+  orderlist: string
+  /** The options posted with the load (`prodata`, `id` …). */
+  loadData: (vm: Vm) => Record<string, unknown>
+  /**
+   * Copies a load answer into the page. `first` is false for a reload (back from the
+   * address list): what the member entered or chose stays as it is.
+   */
+  onLoadAnswer: (vm: Vm, res: ApiAnswer, first: boolean) => void
+  /** The order to post, from the page and the form's named values; a text refuses with that message. */
+  order: (vm: Vm, values: NamedValues) => Record<string, unknown> | string
+  /** The order is delivered: an address must be chosen. */
+  needsAddress?: boolean | ((vm: Vm) => boolean)
+}
+
+export interface CheckoutFormVm {
+  opt: Record<string, string>
+  address: CheckoutAddress
+  freightList: FreightWay[]
+  freightkey: number
+  editorFormdata: Record<number | string, unknown>
+  totalprice: string
+  havetongcheng: number | string
+  isload: boolean
+  loading: boolean
+  submitting: boolean
+  [k: string]: any
+}
+
+/**
+ * The checkout pattern (`CheckoutForm`): the page's data for the chosen goods, the
+ * custom fields of the chosen delivery way, and one submit that creates the order
+ * and hands it to the pay page (replacing the checkout, so it cannot be sent twice).
+ * The page draws the address row, its goods, the fields and the footer inside one
+ * form whose submit calls `topay`.
+ */
+export function checkoutForm(cfg: CheckoutConfig) {
+  return defineComponent({
+    mixins: [namedFieldHandlers],
+    data() {
+      return {
+        opt: {} as Record<string, string>,
+        address: {} as CheckoutAddress,
+        freightList: [] as FreightWay[],
+        freightkey: 0,
+        totalprice: '0.00',
+        havetongcheng: 0 as number | string,
+        isload: false,
+        loading: false,
+        submitting: false,
+        loadSeq: 0,
+      }
+    },
+    beforeUnmount() {
+      clearPageTimers(this)
+    },
+    methods: {
+      onLoad(opt: Record<string, string>) {
+        this.opt = app.getopts(opt)
+        this.getdata()
+      },
+      onUnload() {
+        clearPageTimers(this)
+      },
+      /** Loads the checkout; called again by the address list when the member has chosen. */
+      getdata() {
+        const seq = ++this.loadSeq
+        const first = !this.isload
+        this.loading = true
+        app.post(cfg.endpoints.load, cfg.loadData(this as unknown as Vm), (res: ApiAnswer) => {
+          if (seq !== this.loadSeq) return
+          this.loading = false
+          if (!res || res.status != 1) {
+            if (first) answerFallback(res ?? { status: 0 })
+            else app.error(res?.msg)
+            return
+          }
+          cfg.onLoadAnswer(this as unknown as Vm, res, first)
+          if (first) this.loaded()
+        })
+      },
+      /** The form's submit: checks, then one order at a time. */
+      topay(e?: Event) {
+        if (this.submitting) return
+        const form = ((e?.target as HTMLFormElement | null) ?? (this.$refs.form as HTMLFormElement | undefined)) || null
+        const values = collectFormValues(form)
+        const needsAddress = typeof cfg.needsAddress === 'function' ? cfg.needsAddress(this as unknown as Vm) : !!cfg.needsAddress
+        if (needsAddress && !hasAddress(this.address)) {
+          app.error(NO_ADDRESS_TEXT)
+          return
+        }
+        const data = cfg.order(this as unknown as Vm, values)
+        if (typeof data === 'string') {
+          app.error(data)
+          return
+        }
+        this.submitting = true
+        app.showLoading(SUBMITTING_TEXT)
+        app.post(cfg.endpoints.create, data, (res: ApiAnswer) => {
+          app.showLoading(false)
+          if (res?.status == 1 && hasPayorderid(res.payorderid)) {
+            payHandoff(res.payorderid, { opentype: 'redirectTo', tourl: cfg.orderlist })
+            return
+          }
+          if (res?.status == 1) {
+            // Nothing to pay: the order is complete and shows in the shop's list.
+            app.success(res.msg || ORDER_DONE_TEXT)
+            later(this, DONE_TO_LIST_MS, () => app.goto(cfg.orderlist, 'redirect'))
+            return
+          }
+          this.submitting = false
+          app.error(res?.msg)
+        })
+      },
+    },
+  })
+}
