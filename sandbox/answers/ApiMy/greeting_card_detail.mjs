@@ -1,8 +1,8 @@
 import { cards } from './greeting_card.mjs'
 // One gift-card order; the second one has shipped by delivery code, with a link to use it.
-export default function greetingCardDetail(req) {
+export default function greetingCardDetail(req, state) {
   const id = Number(req.body?.id)
-  const card = cards().find((c) => c.id === id)
+  const card = cards(state).find((c) => c.id === id)
   if (!card) return { status: 0, msg: '礼品卡不存在' }
   const shipped = id === 902
   return {
