@@ -11,6 +11,12 @@ export const PAY_ACCOUNT = {
   huifuinfo: 'ApiMy/sethuifuinfo',
   /** { paycode }: the picture's stored address */
   paycode: 'ApiMy/setpaycode',
+  /** { bankcarduser, idcard, bankcardnum, tel }: the card the payment provider pays to */
+  adapayinfo: 'ApiMy/setadapayinfo',
+  /** { realname } */
+  realname: 'ApiMy/setrealname',
+  /** GET whether one is set; POST { paypwd } */
+  paypwd: 'ApiMy/paypwd',
   /** GET { fromPage } → datalist of cards */
   banklist: 'ApiBank/banklist',
   /** POST { id }: the card becomes the default one */
@@ -35,4 +41,7 @@ export interface AccountField {
   /** Keyboard hint: "numeric" for card numbers, "tel" for phones. */
   inputmode?: 'text' | 'numeric' | 'tel'
   optional?: boolean
+  /** "password": a masked input whose value is sent and then forgotten. */
+  type?: 'text' | 'password'
+  maxlength?: number
 }

@@ -1,0 +1,52 @@
+/**
+ * The commission centre's server calls and the records their answers carry. Pages reach
+ * the server through the app object with these names.
+ */
+export const COMMISSION = {
+  /** GET → `userinfo` (balances), `set` (`can_agent`), `count` of the team. */
+  index: 'ApiAgent/commissionCenter',
+  /** POST { st, pagenum } → `data`, `mycommission`. */
+  log: 'ApiAgent/commissionlog',
+  /** GET the form, POST { money, paytype }. */
+  withdraw: 'ApiAgent/commissionWithdraw',
+  /** GET → `poster`, the member's invitation picture. */
+  poster: 'ApiAgent/poster',
+  /** POST { st, pagenum, keyword } → `datalist`, `userinfo` (the counts). */
+  team: 'ApiAgent/team',
+} as const
+
+export const COMMISSION_PAGES = {
+  index: '/activity/commission/index',
+  log: '/activity/commission/commissionlog',
+  withdrawLog: '/activity/commission/commissionlog?st=1',
+  withdraw: '/activity/commission/withdraw',
+  poster: '/activity/commission/poster',
+  team: '/activity/commission/myteam',
+} as const
+
+/** The member as the centre shows them. */
+export interface CommissionMember {
+  headimg?: string
+  nickname?: string
+  /** What can be withdrawn now. */
+  commission?: string
+  /** Earned so far, and withdrawn so far. */
+  totalcommission?: string
+  withdrawn?: string
+  /** Earned by orders not yet settled. */
+  uncommission?: string
+}
+
+/** One member of the team list. */
+export interface TeamMember {
+  id: number | string
+  headimg?: string
+  nickname?: string
+  tel?: string
+  levelname?: string
+  createtime?: string
+  /** What the member has brought in for the viewer. */
+  commission?: string
+  /** How many the member referred in turn. */
+  downcount?: number | string
+}

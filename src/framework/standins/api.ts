@@ -1,0 +1,135 @@
+/**
+ * The server calls of the framework's own small pages (customer service, coupons,
+ * transfer voucher, invoice, shop search, pay at store, article, form record), with
+ * the records their answers carry.
+ */
+export const STANDINS = {
+  /** GET { bid } → `info` (the service desk) and `datalist` (the conversation, oldest first). */
+  kefu: 'ApiKefu/index',
+  /** POST { bid, content } → `data`, the stored message. */
+  kefuSend: 'ApiKefu/send',
+  /** POST { st, pagenum } → `data`, one page of the member's coupons. */
+  mycoupon: 'ApiCoupon/mycoupon',
+  /** GET { id } → `payorder` and `transfer` (the account to pay to); POST { id, paypics }. */
+  transfer: 'ApiPay/transfer',
+  /** GET { type, orderid } → `order`, `invoice_type`, `detail`; POST { type, orderid, invoicedata }. */
+  invoice: 'ApiOrder/invoice',
+  /** POST { bid, keyword, pagenum } → `data`, one page of products. */
+  search: 'ApiShop/getprolist',
+  /** GET { bid } → `business`, `couponlist`; POST { bid, money, couponrid } → `payorderid`. */
+  maidan: 'ApiMaidanNew/pay',
+  /** GET { id } → `detail`, one article. */
+  article: 'ApiArticle/detail',
+  /** GET { id } → `detail`, one record of a custom form. */
+  formdata: 'ApiForm/formdetail',
+} as const
+
+/** The service desk that answers a conversation. */
+export interface KefuInfo {
+  name?: string
+  logo?: string
+  tel?: string
+  /** Shown above the conversation: opening hours and the like. */
+  notice?: string
+}
+
+/** One message of a conversation. */
+export interface KefuMessage {
+  id?: number | string
+  /** 1: written by the service desk; 0: by the member. */
+  isreply?: number | string
+  content?: string
+  createtime?: string
+}
+
+/** One of the member's coupons. */
+export interface CouponRecord {
+  id: number | string
+  name?: string
+  /** 1 money off, 2 a discount in tenths (8.5 = 85 %), anything else a voucher. */
+  type?: number | string
+  money?: string
+  discount?: string
+  /** The least order amount; 0 means any. */
+  minprice?: string
+  starttime?: string
+  endtime?: string
+  /** The merchant whose goods it is for; empty for the whole mall. */
+  bname?: string
+}
+
+/** The pay order that a transfer voucher belongs to. */
+export interface TransferPayorder {
+  id?: number | string
+  ordernum?: string
+  title?: string
+  money?: string
+  paypics?: unknown
+  /** Review of the voucher: empty or 0 not yet, 1 accepted, 2 refused. */
+  check_status?: number | string | null
+  check_remark?: string
+  /** 1 once the money is credited. */
+  status?: number | string
+}
+
+/** The account the member transfers to. */
+export interface TransferAccount {
+  bankname?: string
+  bankcarduser?: string
+  bankcardnum?: string
+  remark?: string
+}
+
+/** A submitted invoice request and its review. */
+export interface InvoiceRecord {
+  invoice_type?: number | string
+  name_type?: number | string
+  invoice_name?: string
+  tax_no?: string
+  address?: string
+  tel?: string
+  bank_name?: string
+  bank_account?: string
+  mobile?: string
+  email?: string
+  /** 0 waiting, 1 issued, 2 refused. */
+  status?: number | string
+  check_remark?: string
+}
+
+/** A coupon offered when paying at a store. */
+export interface MaidanCoupon {
+  id: number | string
+  name?: string
+  money?: string
+  minprice?: string
+}
+
+/** An article as its page shows it. */
+export interface ArticleRecord {
+  id?: number | string
+  name?: string
+  subname?: string
+  author?: string
+  createtime?: string
+  readcount?: number | string
+  /** Server HTML, rendered sanitised. */
+  content?: string
+}
+
+/** One record of a custom form: the head fields and the answers as [label, value, kind]. */
+export interface FormRecord {
+  id?: number | string
+  title?: string
+  logo?: string
+  address?: string
+  latitude?: number | string
+  longitude?: number | string
+  tel?: string
+  createtime?: string
+  formdata?: unknown
+}
+
+export const recordOf = <T extends object>(v: unknown): T => (v && typeof v === 'object' && !Array.isArray(v) ? (v as T) : ({} as T))
+export const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as T[]) : [])
+export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v))

@@ -1,0 +1,14 @@
+/**
+ * The member's balance (the tenant's "余额"): its log and its recharge. Kept apart from
+ * the other accounts' calls because the framework's balance pages are the only callers.
+ */
+export const BALANCE = {
+  /** POST { st, pagenum } → `data`, `mymoney`, `showstatus`. */
+  moneylog: 'ApiMy/moneylog',
+  /** GET the settings (`userinfo.money`), POST { money } → `payorderid`. */
+  recharge: 'ApiMoney/recharge',
+} as const
+
+/** The balance log's tab values: changes, recharges, withdrawals. */
+export const BALANCE_TABS = ['0', '1', '2'] as const
+export const BALANCE_LOG_PAGE = '/pagesExt/money/moneylog'
