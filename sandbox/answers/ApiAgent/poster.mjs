@@ -1,0 +1,1 @@
+export default () => ({ status: 1, poster: '{{root}}/static/img/poster-invite.png' })
