@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { openPage, ScriptedServer, type PageHandle } from '@/kit/testing'
-import { preloadBlocks } from '../../blocks'
+import { preloadCommerce } from '../../product/__tests__/preload'
 
-beforeAll(() => preloadBlocks())
+beforeAll(() => preloadCommerce())
 
 async function openBlock(temp: string, params: Record<string, unknown>, data: unknown[], server = new ScriptedServer()): Promise<PageHandle> {
   server.on('ApiIndex/main', { status: 1, pagecontent: [{ id: 'x', temp, params, data }] })

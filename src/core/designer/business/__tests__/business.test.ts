@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { createTestKit, openPage, ScriptedServer, type PageHandle } from '@/kit/testing'
-import { preloadBlocks } from '../../blocks'
+import { preloadCommerce } from '../../product/__tests__/preload'
 import { distanceMetres, distanceText } from '../distance'
 
-beforeAll(() => preloadBlocks())
+beforeAll(() => preloadCommerce())
 
 const PHONE = { latitude: 30.25, longitude: 120.15 }
 

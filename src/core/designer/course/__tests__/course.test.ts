@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { openPage, ScriptedServer, type PageHandle } from '@/kit/testing'
-import { preloadBlocks } from '../../blocks'
+import { preloadCommerce } from '../../product/__tests__/preload'
 
-beforeAll(() => preloadBlocks())
+beforeAll(() => preloadCommerce())
 
 const course = (extra: Record<string, unknown> = {}) => ({
   id: 1,

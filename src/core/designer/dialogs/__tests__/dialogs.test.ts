@@ -2,10 +2,10 @@ import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { openPage, ScriptedServer, type PageHandle } from '@/kit/testing'
 import { minusOne, plusOne, typedQuantity } from '@/framework/components/buydialog/specs'
-import { preloadBlocks } from '../../blocks'
+import { preloadCommerce } from '../../product/__tests__/preload'
 import { dialogFor, ggNum } from '../chooser'
 
-beforeAll(() => preloadBlocks())
+beforeAll(() => preloadCommerce())
 
 const groups = [
   { k: 0, title: '颜色', items: [{ k: 0, title: '红' }, { k: 1, title: '蓝' }] },

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { openPage, ScriptedServer, type PageHandle } from '@/kit/testing'
-import { preloadBlocks } from '../../blocks'
+import { preloadCommerce } from './preload'
 import { arrivalTime, daysLeft, updateCountdown } from '../countdown'
 
-beforeAll(() => preloadBlocks())
+beforeAll(() => preloadCommerce())
 afterEach(() => {
   vi.useRealTimers()
 })

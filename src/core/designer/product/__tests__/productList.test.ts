@@ -1,11 +1,16 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { nextTick, reactive } from 'vue'
+import { mount } from '@vue/test-utils'
+import { installFramework } from '@/framework'
 import { app } from '@/core/app'
 import { host } from '@/kit/host'
 import { openPage, ScriptedServer, NETWORK_FAILURE, type PageHandle } from '@/kit/testing'
-import { preloadBlocks } from '../../blocks'
+import { preloadCommerce } from './preload'
+import { emitReachBottom } from '../../events'
 import { productLink } from '../records'
+import VzProductItemlist from '../VzProductItemlist.vue'
 
-beforeAll(() => preloadBlocks())
+beforeAll(() => preloadCommerce())
 afterEach(() => {
   vi.useRealTimers()
 })
@@ -199,5 +204,45 @@ describe('paging on the page bottom', () => {
     await reachBottom(page)
     expect(server.last('ApiDesigner/getProductList')!.data.page).toBe(2)
     expect(names(page)).toEqual(['商品1', '商品2', '商品30'])
+  })
+})
+
+describe('a list placed by another page', () => {
+  function mountList(props: Record<string, unknown>) {
+    const server = new ScriptedServer().install()
+    const wrapper = mount(VzProductItemlist, { props, global: { plugins: [{ install: installFramework }] } })
+    return { wrapper, vm: wrapper.vm as unknown as Record<string, any>, server }
+  }
+
+  it('never pages without settings, and follows rows its page appends', async () => {
+    const rows = reactive(products(1, 2))
+    const { wrapper, vm, server } = mountList({ data: rows })
+    emitReachBottom()
+    rows.push(...products(3, 2))
+    await nextTick()
+    expect(server.requests).toEqual([])
+    expect(vm.dataList.map((p: { id: number }) => p.id)).toEqual([1, 2, 3, 4])
+    wrapper.unmount()
+    server.uninstall()
+  })
+
+  it('keeps the product when the inquiry closes, clears it when the buy dialog closes, and passes the dialog’s value on', async () => {
+    const { wrapper, vm, server } = mountList({ data: products(1, 1), poshopid: 9 })
+    const product = { id: 1, name: '商品1' }
+    vm.openXunjia(product)
+    vm.closeXunjia()
+    expect([vm.xunjiaOpen, vm.currentProduct]).toEqual([false, product])
+    vm.openBuyDialog(product)
+    vm.closeBuyDialog()
+    expect([vm.buyDialogOpen, vm.currentProduct]).toEqual([false, {}])
+    vm.addcart({ proid: 1, num: 2 })
+    expect(Object.keys(wrapper.emitted())).toEqual(expect.arrayContaining(['addcart', 'getprolist']))
+    expect(wrapper.emitted('addcart')![0]).toEqual([])
+    expect(wrapper.emitted('getprolist')![0]).toEqual([{ proid: 1, num: 2 }])
+    const go = vi.spyOn(app, 'goto').mockImplementation(() => {})
+    vm.toDetail(0)
+    expect(go).toHaveBeenCalledWith('/pagesM/shop/product?id=1&poshopid=9')
+    wrapper.unmount()
+    server.uninstall()
   })
 })
