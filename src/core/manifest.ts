@@ -2,6 +2,8 @@
  * The app's fixed description for the app kit and the phone systems. Deployment
  * values (identifiers, keys, domains) are read from build settings and never built in.
  */
+import { VERSION_CODE } from './version'
+
 const env = (typeof import.meta !== 'undefined' && (import.meta as { env?: Record<string, string | undefined> }).env) || {}
 const setting = (name: string): string => env[name] ?? ''
 
@@ -10,7 +12,7 @@ export const manifest = {
   appid: setting('VITE_APP_ID'),
   description: '',
   versionName: '1.2.2',
-  versionCode: 122,
+  versionCode: VERSION_CODE,
   transformPx: false,
   splashscreen: { alwaysShowBeforeRender: true, waiting: true, autoclose: true, delay: 0 },
   useOriginalMsgbox: true,
@@ -86,4 +88,4 @@ export const manifest = {
   h5: { router: { base: './' }, title: 'Vossaly好物', mapKey: setting('VITE_WEB_MAP_KEY') },
 } as const
 
-export const VERSION_CODE = manifest.versionCode
+export { VERSION_CODE }

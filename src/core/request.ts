@@ -1,5 +1,5 @@
 import type { GlobalData } from './globalData'
-import { VERSION_CODE } from './manifest'
+import { VERSION_CODE } from './version'
 
 const enc = (v: unknown): string => encodeURIComponent(String(v ?? ''))
 

@@ -4,7 +4,6 @@ import Loading from './components/Loading.vue'
 import NoData from './components/NoData.vue'
 import NoMore from './components/NoMore.vue'
 import KqTab from './components/KqTab.vue'
-import Parse from './components/Parse.vue'
 import PopMsg from './components/PopMsg.vue'
 import PopupPanel from './components/PopupPanel.vue'
 import VzTabbar from './components/VzTabbar.vue'
@@ -18,7 +17,8 @@ export function installFramework(vue: VueApp): void {
   vue.component('nodata', NoData)
   vue.component('nomore', NoMore)
   vue.component('kqTab', KqTab)
-  vue.component('parse', Parse)
+  // Rich text brings the sanitiser: it loads with the first page that shows some.
+  vue.component('parse', defineAsyncComponent(() => import('./components/Parse.vue')))
   vue.component('popmsg', PopMsg)
   vue.component('popup-panel', PopupPanel)
   vue.component('vz', Vz)

@@ -1,7 +1,6 @@
 import { reactive } from 'vue'
-import { showToast, closeToast, showLoadingToast, showDialog, showConfirmDialog, allowMultipleToast } from 'vant'
+import { showToast, closeToast, showLoadingToast, allowMultipleToast } from 'vant'
 import 'vant/es/toast/style/index.mjs'
-import 'vant/es/dialog/style/index.mjs'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
@@ -86,6 +85,7 @@ export function createBrowserUi(): UiService {
         cancelButtonText: o.cancelText || '取消',
         allowHtml: false,
       }
+      const { showDialog, showConfirmDialog } = await import('./dialog')
       try {
         if (o.showCancel === false) await showDialog(options)
         else await showConfirmDialog(options)
