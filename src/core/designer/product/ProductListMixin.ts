@@ -1,7 +1,7 @@
 import { defineComponent, type PropType } from 'vue'
 import { app } from '@/core/app'
 import type { ApiAnswer } from '@/core/types'
-import { isOn, listOf, type Params } from '../block'
+import { isOn, listOf, putColour, type Params } from '../block'
 import { listenReachBottom } from '../events'
 import { productLink, type ProductItemRecord } from './records'
 import type { CardFlags } from './ProductCard.vue'
@@ -110,6 +110,11 @@ export const ProductListMixin = defineComponent({
       const out: Record<string, unknown> = {}
       for (const key of CARD_FLAG_KEYS) if (key in p) out[key] = p[key]
       return out as CardFlags
+    },
+    /** The items' background; a setting that would load something (url()) is left out. */
+    itemBackground(): Record<string, string> {
+      const style = putColour({}, 'background', this.probgcolor)
+      return style.background ? style : { background: '#fff' }
     },
     /** Only a block that asks for it, and not as a single row, pages. */
     pages(): boolean {

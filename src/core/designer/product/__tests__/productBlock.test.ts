@@ -43,6 +43,14 @@ describe('the list a style chooses', () => {
     expect(page.$$('.vz-product > *')).toEqual([])
   })
 
+  it.each([
+    ['#f5f5f5', '#f5f5f5'],
+    ['url(https://tracker.test/b.png)', '#fff'],
+  ])('draws the item background %s as %s', async (probgcolor, want) => {
+    const page = await openBlock({ style: '2', probgcolor }, [item()])
+    expect(page.$('.vz-pitem__cell')!.style.background).toBe(want)
+  })
+
   it('gives the grid the two per row gaps after the even items', async () => {
     const page = await openBlock({ style: '2' }, [1, 2, 3, 4, 5].map((id) => item({ id, proid: id })))
     expect(page.$$('.vz-pitem__cell').map((c) => c.classList.contains('vz-pitem__cell--gap'))).toEqual([true, false, true, false, true])
