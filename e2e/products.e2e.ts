@@ -7,8 +7,8 @@ const MERCHANT_HOME = 'pagesExt/business/index'
 let browser: Browser
 const sessions: AppSession[] = []
 
-async function open(appPath: string, name: string) {
-  const s = await openApp(browser, inject('sandboxUrl'), appPath, name)
+async function open(appPath: string, name: string, o?: Parameters<typeof openApp>[4]) {
+  const s = await openApp(browser, inject('sandboxUrl'), appPath, name, o)
   sessions.push(s)
   return s
 }
@@ -108,5 +108,37 @@ describe('product blocks on a designer page', () => {
     await page.locator('.vs-wholesale').waitFor({ state: 'visible' })
     expect(await page.locator('.vs-wholesale__row').count()).toBe(2)
     await s.shot('products-wholesale')
+  })
+
+  it('draws the points-shop, activity and course blocks, and the merchants nearest first with the map', async () => {
+    const s = await open(`/#/${MERCHANT_HOME}?id=2`, 'products-activity')
+    const page = await s.waitForPage(MERCHANT_HOME)
+    await expect.poll(() => page.locator('.vz-scoreshop__item').count()).toBe(4)
+    expect(await page.locator('.vz-collage .vz-agoods__item').count()).toBe(2)
+    expect(await page.locator('.vz-seckill__clock').count()).toBeGreaterThan(0)
+    expect(await page.locator('.vz-course__item').count()).toBe(4)
+    await page.locator('.vz-scoreshop__cart').first().click()
+    await page.locator('.vz-scoredialog').waitFor({ state: 'visible' })
+    await s.shot('products-scoreshop-dialog')
+    await page.locator('.vz-scoredialog .vs-spec__close').click()
+    await page.locator('.vz-course__item').first().scrollIntoViewIfNeeded()
+    await s.shot('products-courses')
+
+    const near = await open(`/#/${MERCHANT_HOME}?id=3`, 'products-merchants', {
+      before: async (p) => {
+        await p.context().grantPermissions(['geolocation'])
+        await p.context().setGeolocation({ latitude: 30.25, longitude: 120.15 })
+      },
+    })
+    const merchants = await near.waitForPage(MERCHANT_HOME)
+    await expect.poll(() => merchants.locator('.vz-business__card').count()).toBe(3)
+    const call = await near.waitForCall('ApiIndex/getBusiness')
+    expect(call.body).toMatchObject({ content: { temp: 'business', params: { businessfrom: 1, sortby: 'juli' } } })
+    expect(await merchants.locator('.vz-business__juli').allTextContents()).toEqual(['1.59km', '2.94km', '17.32km'])
+    await near.shot('products-merchants')
+    const map = merchants.locator('.vz-map__box')
+    await map.scrollIntoViewIfNeeded()
+    expect(await map.locator('.vs-map__label').textContent()).toContain('杭州市西湖区文三路 90 号')
+    await near.shot('products-map')
   })
 })

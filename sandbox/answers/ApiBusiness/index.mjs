@@ -1,7 +1,9 @@
-// A merchant's home page: its head and its designer page. Merchant 1 shows the product
+// A merchant's home page: its head and its designer page. The points-shop block offers
+// the points shop's own goods. Merchant 1 shows the product
 // blocks (its grid pages on to pages 2 and 3), merchant 2 the points-shop, activity and
 // course blocks, merchant 3 the merchant list, the map and the other product styles.
 import { MERCHANTS, products } from '../_designer/catalog.mjs'
+import { SCORE_GOODS } from '../_shop/special-catalog.mjs'
 
 const R = '{{root}}/static/img/'
 const frame = { background: '#ffffff', margin_x: 5, margin_y: 5, padding_x: 5, padding_y: 5 }
@@ -30,7 +32,7 @@ const PAGES = {
       id: 'ss',
       temp: 'scoreshop',
       params: { ...frame, ...flags, style: '2' },
-      data: [501, 502, 503, 504].map((id, i) => ({ id, proid: id, name: ['保温杯', '帆布袋', '茶叶礼盒', '雨伞'][i], pic: `${R}score-${id}.jpg`, score_price: 100 * (i + 1), money_price: i % 2 ? '5.00' : 0, sell_price: (29 + i * 10).toFixed(2), sales: i * 7 })),
+      data: SCORE_GOODS.slice(0, 4).map((g) => ({ id: g.id, proid: g.id, name: g.name, pic: g.pic, score_price: g.score_price, money_price: g.money_price, sell_price: g.sell_price, sales: g.sales })),
     },
     {
       id: 'cl',

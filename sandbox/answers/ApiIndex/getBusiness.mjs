@@ -14,7 +14,7 @@ export default (req) => {
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return { status: 0, msg: '请先定位', data: [] }
   const list = MERCHANTS.map((m, i) => {
     const dist = metres(lat, lng, Number(m.latitude), Number(m.longitude))
-    return { ...m, dist, juli: dist < 1000 ? Math.round(dist) + 'm' : (dist / 1000).toFixed(2) + 'km', prolist: products([120 + i * 2, 121 + i * 2]).map((p) => ({ ...p, id: p.proid })) }
+    return { ...m, dist, juli: dist < 1000 ? Math.round(dist) + 'm' : (dist / 1000).toFixed(2) + 'km', prolist: products([120 + i * 4, 122 + i * 4]).map((p) => ({ ...p, id: p.proid })) }
   })
   list.sort((a, b) => a.dist - b.dist)
   return { status: 1, data: list.map(({ dist, ...m }) => m) }
