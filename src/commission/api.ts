@@ -3,7 +3,7 @@
  * the server through the app object with these names.
  */
 export const COMMISSION = {
-  /** GET → `userinfo` (balances), `set` (`can_agent`), `count` of the team. */
+  /** GET → `userinfo` (balances), `set` (`can_agent`), `count` (the size of the team). */
   index: 'ApiAgent/commissionCenter',
   /** POST { st, pagenum } → `data`, `mycommission`. */
   log: 'ApiAgent/commissionlog',

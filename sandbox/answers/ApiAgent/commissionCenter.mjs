@@ -15,6 +15,6 @@ export default (req, state) => {
       uncommission: c.uncommission.toFixed(2),
     },
     set: { can_agent: 1 },
-    count: { team: c.team.length },
+    count: c.team.length,
   })
 }

@@ -11,13 +11,14 @@ afterEach(() => {
 })
 
 describe('commission centre', () => {
-  const center = { status: 1, userinfo: { nickname: '王小明', commission: '520.00', totalcommission: '1280.00', withdrawn: '200.00' }, set: { can_agent: 1 }, count: { team: 12 } }
+  const center = { status: 1, userinfo: { nickname: '王小明', commission: '520.00', totalcommission: '1280.00', withdrawn: '200.00' }, set: { can_agent: 1 }, count: 12 }
 
   it('shows the balances and leads to the withdrawal, the log, the team and the poster; it reloads when shown again', async () => {
     const server = new ScriptedServer().on('ApiAgent/commissionCenter', center).on('ApiAgent/commissionlog', { status: 1, data: [] })
     const page = await openPage('activity/commission/index', { server, initdata: INIT })
     expect(page.entry.nav.title).toBe('奖金中心')
     expect(page.$('.cm-center__card')!.textContent).toContain('可提现奖金(元)520.00')
+    expect(page.text()).toContain('12人')
     expect(page.$$('.cm-center__stat').map((e) => e.textContent)).toEqual(['1280.00累计奖金', '200.00已提现', '0.00待结算'])
     expect(page.$$('[data-url]').map((e) => e.dataset.url)).toEqual([
       '/activity/commission/withdraw',
