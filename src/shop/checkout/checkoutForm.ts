@@ -2,11 +2,11 @@ import { defineComponent } from 'vue'
 import { app } from '@/core/app'
 import { answerFallback } from '@/core/answers'
 import type { ApiAnswer } from '@/core/types'
-import { collectFormValues, namedFieldHandlers, type NamedValues } from '@/records/forms'
+import { collectFormValues, missingRequired, namedFieldHandlers, valuesOf, type NamedValues } from '@/records/forms'
 import type { CheckoutEndpoints } from '../api'
 import { hasPayorderid, payHandoff } from '../payHandoff'
 import { clearPageTimers, later } from '../orders/pageTimers'
-import { NO_ADDRESS_TEXT, hasAddress, type CheckoutAddress, type FreightWay } from './checkout'
+import { NO_ADDRESS_TEXT, fieldsOf, hasAddress, isPickUpWay, listIn, wayAt, type CheckoutAddress, type CheckoutStore, type FreightWay } from './checkout'
 
 /** A completed order without anything to pay shows its message this long before the order list. */
 export const DONE_TO_LIST_MS = 1000
@@ -37,6 +37,8 @@ export interface CheckoutFormVm {
   address: CheckoutAddress
   freightList: FreightWay[]
   freightkey: number
+  /** The chosen pick-up store of the chosen way, "" while none is chosen. */
+  storeid: string
   editorFormdata: Record<number | string, unknown>
   totalprice: string
   havetongcheng: number | string
@@ -62,6 +64,7 @@ export function checkoutForm(cfg: CheckoutConfig) {
         address: {} as CheckoutAddress,
         freightList: [] as FreightWay[],
         freightkey: 0,
+        storeid: '',
         totalprice: '0.00',
         havetongcheng: 0 as number | string,
         isload: false,
@@ -98,6 +101,13 @@ export function checkoutForm(cfg: CheckoutConfig) {
           if (first) this.loaded()
         })
       },
+      /** Another delivery way shows its own fields, empty. */
+      changeFreight(index: number) {
+        if (index === this.freightkey || !this.freightList[index]) return
+        this.freightkey = index
+        this.storeid = ''
+        this.editorFormdata = {}
+      },
       /** The form's submit: checks, then one order at a time. */
       topay(e?: Event) {
         if (this.submitting) return
@@ -133,4 +143,20 @@ export function checkoutForm(cfg: CheckoutConfig) {
       },
     },
   })
+}
+
+export const CHOOSE_STORE_TEXT = '请选择自提门店'
+
+/**
+ * The delivery part of a one-merchant order: the chosen way, its store and the named
+ * values of its fields; a text is the first refusal (a missing store, then a missing
+ * required field).
+ */
+export function deliveryOf(vm: CheckoutFormVm, values: NamedValues, kinds: readonly string[]): Record<string, unknown> | string {
+  const way = wayAt(vm.freightList, vm.freightkey)
+  if (isPickUpWay(way) && listIn<CheckoutStore>(way.storedata).length && !vm.storeid) return CHOOSE_STORE_TEXT
+  const fields = fieldsOf(vm.freightList, vm.freightkey)
+  const missing = missingRequired(fields, values, kinds)
+  if (missing) return missing
+  return { freight_id: way.id ?? '', storeid: vm.storeid || 0, message: values.message ?? '', formdata: valuesOf(fields, values) }
 }

@@ -1,0 +1,3 @@
+import { prolistAnswer } from '../_shop/exchange-shop.mjs'
+
+export default (req, state) => prolistAnswer('goldbean', req, state)
