@@ -106,7 +106,7 @@ export class App {
     this.timers.add(t)
   }
 
-  onPageNotFound(info: { path: string; query: Record<string, string> }): void {
+  onPageNotFound(info: { path: string; query: Record<string, string>; isEntryPage?: boolean; mode?: string }): void {
     navigation.onPageNotFound(this, info)
   }
 

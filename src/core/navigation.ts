@@ -160,16 +160,22 @@ export function currentFullUrl(): string {
  * A page path that is not a page: an old path goes to its new page (query kept), any
  * other to the home page without its query; either opens in place of the current page.
  */
-export function onPageNotFound(app: App, info: { path?: string; query?: Record<string, unknown> }): void {
+export function onPageNotFound(
+  app: App,
+  info: { path?: string; query?: Record<string, unknown>; isEntryPage?: boolean; mode?: string },
+): void {
   console.log('onPageNotFound', info)
   const asked = String(info?.path ?? '').replace(/^\//, '')
   const target = newPagePath(asked)
+  // The page the app was opened with is replaced; a missing page opened from inside the
+  // app keeps the caller's way of opening, so that the caller stays below it.
+  const how = info?.isEntryPage !== false || !info?.mode ? 'redirect' : info.mode === 'navigateTo' ? undefined : info.mode === 'reLaunch' ? 'reLaunch' : 'redirect'
   if (target === null) {
     // Should the home page itself be missing, stop here instead of looping.
     if (asked === HOME_ROUTE) return
-    goto(app, HOME_ROUTE, 'redirect')
+    goto(app, HOME_ROUTE, how)
     return
   }
   const q = info?.query && typeof info.query === 'object' ? buildQuery(info.query) : ''
-  goto(app, target + (q ? '?' + q : ''), 'redirect')
+  goto(app, target + (q ? '?' + q : ''), how)
 }

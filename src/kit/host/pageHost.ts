@@ -42,6 +42,8 @@ export interface NotFoundInfo {
   path: string
   query: PageOptions
   isEntryPage: boolean
+  /** How the missing page was to be opened. */
+  mode: OpenMode
 }
 
 export type OpenMode = 'navigateTo' | 'redirectTo' | 'reLaunch'
@@ -201,7 +203,7 @@ export class PageHost {
     const options = parseQuery(query)
     if (!route) return false
     if (!this.registry.has(route)) {
-      this.notFound({ path: route, query: options, isEntryPage: this.stack.length === 0 })
+      this.notFound({ path: route, query: options, isEntryPage: this.stack.length === 0, mode })
       return false
     }
     const loaded = await this.registry.load(route)

@@ -110,7 +110,7 @@ describe('the page stack', () => {
     const seen: unknown[] = []
     host.notFound = (info) => void seen.push(info)
     expect(await host.navigateTo('/pagesZ/t/none?a=1')).toBe(false)
-    expect(seen).toEqual([{ path: 'pagesZ/t/none', query: { a: '1' }, isEntryPage: false }])
+    expect(seen).toEqual([{ path: 'pagesZ/t/none', query: { a: '1' }, isEntryPage: false, mode: 'navigateTo' }])
     expect(page.routes()).toEqual(['pagesZ/t/a'])
   })
 
