@@ -9,6 +9,7 @@ import { payHandoff } from '../payHandoff'
 import {
   countdownText,
   detailAmountRows,
+  detailHead,
   listOf,
   q,
   recordOf,
@@ -46,6 +47,8 @@ export interface OrderDetailConfig {
   buttons: (page: OrderDetailPageVm) => ButtonRules
   refundUrl: (detail: OrderRecord) => string
   texts?: { close?: ActionTexts; del?: ActionTexts; collect?: ActionTexts }
+  /** The status head in place of the pattern's (a member with its own delivery texts). */
+  head?: (detail: OrderRecord) => { title: string; sub: string }
   /** Rows added after the pattern's amounts. */
   extraAmounts?: (page: OrderDetailPageVm) => AmountRow[]
   /** Copies further fields of the detail answer. */
@@ -59,6 +62,8 @@ export interface OrderDetailPageVm {
   isload: boolean
   menuindex: number
   detail: OrderRecord
+  /** The status head's two lines. */
+  head: { title: string; sub: string }
   prolist: any[]
   storeinfo: StoreInfo
   shopset: ShopSet
@@ -114,6 +119,9 @@ export function orderDetailPage(cfg: OrderDetailConfig) {
       }
     },
     computed: {
+      head(): { title: string; sub: string } {
+        return (cfg.head ?? detailHead)(this.detail)
+      },
       goods(): DetailGoods[] {
         return cfg.goods(asVm(this))
       },

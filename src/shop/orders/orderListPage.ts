@@ -34,6 +34,12 @@ export interface CardGoods {
   num?: number | string
   /** Opened by a tap on the picture. */
   productUrl?: string
+  /** Buttons under the line, handed to the member's `actions` with the line. */
+  actions?: { key: string; text: string }[]
+  /** A short text under the line ("已核销"). */
+  note?: string
+  /** What the member's line actions need of the line. */
+  data?: Record<string, unknown>
 }
 
 /** What a card shows; a member builds it from the order. */
@@ -46,6 +52,10 @@ export interface OrderCardModel {
   totalprice: string
   refundText: string
   buttons: OrderButton[]
+  /** A row under the head that opens its link ("礼包：…"). */
+  subhead?: { text: string; url: string }
+  /** The bottom line in place of "共计…件商品 实付:￥…". */
+  bottomText?: string
 }
 
 export interface OrderListConfig {
@@ -67,8 +77,8 @@ export interface OrderListConfig {
   onAnswer?: (page: OrderListPageVm, res: ApiAnswer, pagenum: number) => void
   /** After a confirmed receipt's success (the reward pop-up …). */
   onCollected?: (page: OrderListPageVm, res: ApiAnswer) => void
-  /** Buttons other than the pattern's own. */
-  actions?: Record<string, (page: OrderListPageVm, order: OrderRecord, index: number) => void>
+  /** Buttons other than the pattern's own; a line's button also hands over its line. */
+  actions?: Record<string, (page: OrderListPageVm, order: OrderRecord, index: number, line?: CardGoods) => void>
 }
 
 /** The state and handlers of an order-list page, as its view reads them. */
@@ -96,7 +106,7 @@ export interface OrderListPageVm {
   getdata(loadmore?: boolean): void
   changetab(st: string | number): void
   toDetail(order: OrderRecord): void
-  onOrderButton(key: OrderButtonKey, order: OrderRecord, index: number): void
+  onOrderButton(key: OrderButtonKey, order: OrderRecord, index: number, line?: CardGoods): void
   toParcel(parcel: ExpressParcel): void
   closeExpress(): void
   closeTips(index: number): void
@@ -258,7 +268,7 @@ export function orderListPage(cfg: OrderListConfig) {
       popupRewardClose() {
         this.rewardShown = false
       },
-      onOrderButton(key: OrderButtonKey, order: OrderRecord, index: number) {
+      onOrderButton(key: OrderButtonKey, order: OrderRecord, index: number, line?: CardGoods) {
         switch (key) {
           case 'detail':
             return this.toDetail(order)
@@ -275,7 +285,7 @@ export function orderListPage(cfg: OrderListConfig) {
           case 'del':
             return this.todel(order.id)
           default:
-            cfg.actions?.[key]?.(asVm(this), order, index)
+            cfg.actions?.[key]?.(asVm(this), order, index, line)
         }
       },
     },
