@@ -151,6 +151,8 @@ export const GIFTBAG_PAGES = {
   detail: 'ApiGiftbag/detail',
   /** GET { id }: a product. */
   product: 'ApiGiftbag/product',
+  /** GET { id, hexiao_code }: the picture of one goods line's verification code. */
+  hexiaoqr: 'ApiGiftbag/hexiaoqr',
 } as const
 /** Gift bags are verified, not received: no receipt endpoint is called. */
 export const GIFTBAG_ORDERS: OrderEndpoints = {

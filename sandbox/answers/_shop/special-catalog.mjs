@@ -113,10 +113,10 @@ export const PACKAGES = {
   },
 }
 
-/** The delivery ways of a package checkout: express with the package's own fields, or at school. */
+/** The one delivery way of a package checkout: express with the package's own fields, or handed out at school. */
 export function packageFreights(pkg) {
-  const ways = freightList({ expressFields: pkg.freightFields, pickupFields: [] })
-  return [{ ...ways[0], name: pkg.deliver_type == 1 ? '快递配送' : '到校领取', freight_price: pkg.freight }, { ...ways[1], formdata: [] }]
+  const [express] = freightList({ expressFields: pkg.freightFields })
+  return [{ ...express, name: pkg.deliver_type == 1 ? '快递配送' : '到校领取', freight_price: pkg.deliver_type == 1 ? pkg.freight : '0.00', pstimedata: undefined }]
 }
 
 /** Gift bags of merchant 2. */

@@ -1,0 +1,3 @@
+import { giftbagList } from '../_shop/special-shops.mjs'
+
+export default (req, state) => giftbagList(req)

@@ -1,0 +1,3 @@
+import { reviewLoad } from '../_shop/special-shops.mjs'
+
+export default (req, state) => reviewLoad('productthali', req, state)

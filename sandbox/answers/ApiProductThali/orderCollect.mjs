@@ -1,0 +1,3 @@
+import { orderCollect } from '../_shop/shop-orders.mjs'
+
+export default (req, state) => orderCollect(state, 'productthali', req.body)
