@@ -178,23 +178,24 @@ export function defaultCard(w) {
 
 /**
  * Books a withdrawal after the checks the server makes: method offered, amount,
- * minimum, balance and the method's account.
+ * minimum, balance and the method's account. The balance is `purse[balanceKey]` in
+ * cents; the purse is the wallet's account record unless an account keeps its own.
  */
 export function bookWithdrawal(w, o) {
-  const { amount, paytype, offered, min = 0, balanceKey, list, changeList } = o
+  const { amount, paytype, offered, min = 0, balanceKey, list, changeList, purse = w.userinfo } = o
   if (!offered.includes(paytype)) return refuse('请选择提现方式')
   if (!(amount > 0)) return refuse('提现金额必须大于0')
   if (min > 0 && amount < min) return refuse('提现金额必须大于¥' + min)
   const c = cents(amount)
-  if (c > w.userinfo[balanceKey]) return refuse('余额不足')
+  if (c > purse[balanceKey]) return refuse('余额不足')
   const u = w.userinfo
   if (paytype === '支付宝' && !u.aliaccount) return refuse('请先设置支付宝账号')
   if (paytype === '银行卡' && !defaultCard(w) && !(u.bankname && u.bankcarduser && u.bankcardnum)) return refuse('请先设置完整银行卡信息')
-  u[balanceKey] -= c
+  purse[balanceKey] -= c
   const id = ++w.nextId
   const t = now()
   list.unshift({ id, money: yuan(c), createtime: t, status: 0, reason: '', paytype })
-  changeList?.unshift({ money: '-' + yuan(c), remark: '提现申请（' + paytype + '）', createtime: t, after: yuan(u[balanceKey]) })
+  changeList?.unshift({ money: '-' + yuan(c), remark: '提现申请（' + paytype + '）', createtime: t, after: yuan(purse[balanceKey]) })
   return ok({ msg: '提现申请已提交，请等待审核' })
 }
 

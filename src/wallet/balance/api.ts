@@ -7,8 +7,12 @@ export const BALANCE = {
   moneylog: 'ApiMy/moneylog',
   /** GET the settings (`userinfo.money`), POST { money } → `payorderid`. */
   recharge: 'ApiMoney/recharge',
+  /** GET the form (`userinfo.money`, `sysset`, `selectbank`, `bank`), POST { money, paytype }. */
+  withdraw: 'ApiMoney/withdraw',
 } as const
 
 /** The balance log's tab values: changes, recharges, withdrawals. */
 export const BALANCE_TABS = ['0', '1', '2'] as const
 export const BALANCE_LOG_PAGE = '/pagesExt/money/moneylog'
+/** The log's withdrawal tab, where a booked withdrawal shows. */
+export const BALANCE_WITHDRAW_LOG_PAGE = BALANCE_LOG_PAGE + '?st=2'
