@@ -1,10 +1,5 @@
 import { amountOf, cents, now, ok, refuse, wallet, yuan } from '../_shared/wallet-state.mjs'
-
-const SCORE2MONEY = 0.1
-const WAYS = [
-  { type: 'score', title: '积分兑换', img: '{{root}}/static/img/exchange-score.png' },
-  { type: 'score_fast', title: '积分快速兑换（次日到账）', img: '' },
-]
+import { SCORE2MONEY, WAYS, recordExchange } from './freezeexchange-state.mjs'
 
 export default (req, state) => {
   const w = wallet(state)
@@ -18,7 +13,8 @@ export default (req, state) => {
   }
   const money = amountOf(req.body?.money)
   if (!(money > 0)) return refuse('请输入兑换数量')
-  if (!WAYS.some((x) => x.type === req.body?.paytype)) return refuse('请选择兑换方式')
+  const way = WAYS.find((x) => x.type === req.body?.paytype)
+  if (!way) return refuse('请选择兑换方式')
   const c = cents(money)
   if (c > w.freeze_credit) return refuse('超出可兑换额度')
   const score = Math.ceil(money / SCORE2MONEY)
@@ -26,5 +22,6 @@ export default (req, state) => {
   w.userinfo.score -= score
   w.freeze_credit -= c
   w.logs.freeze.unshift({ freezemoney: yuan(c), remark: '积分兑换', createtime: now() })
+  recordExchange(state, way, yuan(c), score)
   return ok({ msg: '兑换成功' })
 }

@@ -4,6 +4,8 @@ export const CONVERT = {
   combine: 'ApiMoney/combinemoney',
   /** GET → freeze_credit, wallet, sysset; POST { money, paytype }: the exchange. */
   freezeExchange: 'ApiMy/freezeexchange',
+  /** POST { pagenum } → data: the member's exchanges into the frozen account, newest first. */
+  freezeExchangeLog: 'ApiMy/freezeexchangelog',
 } as const
 
 /** A kind of exchange into the frozen account. */
@@ -11,4 +13,16 @@ export interface ExchangeWay {
   type: string | number
   title?: string
   img?: string
+}
+
+/** One exchange into the frozen account, as its records list it. */
+export interface ExchangeRecord {
+  id?: number | string
+  /** The frozen-account amount gained. */
+  money: string
+  /** The points spent. */
+  score?: number | string
+  /** The kind of exchange, by its label. */
+  title?: string
+  createtime: string
 }
