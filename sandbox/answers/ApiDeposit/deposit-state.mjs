@@ -16,11 +16,23 @@ const KINDS = [
 ]
 
 export const TICKETS = [
-  { id: 41, pic: pic('ticket-10.png'), name: '18.9L 桶装水 10 张水票', limit_count: 10, price: '180.00', score: 0 },
-  { id: 42, pic: pic('ticket-score.png'), name: '积分兑换水票', limit_count: 1, price: '0', score: 500 },
-  { id: 43, pic: pic('ticket-new.png'), name: '新人专享水票', limit_count: 1, price: '0', score: 0 },
-  { id: 44, pic: pic('ticket-5.png'), name: '11.3L 小桶 5 张水票', limit_count: 5, price: '60.00', score: 0 },
+  { id: 41, pic: pic('ticket-10.png'), name: '18.9L 桶装水 10 张水票', limit_count: 10, price: '180.00', score: 0, desc: '每张水票可兑换 18.9L 桶装水一桶。\n下单送水时选择水票抵扣，送达后核销。' },
+  { id: 42, pic: pic('ticket-score.png'), name: '积分兑换水票', limit_count: 1, price: '0', score: 500, desc: '消耗积分兑换，可兑换桶装水一桶。' },
+  { id: 43, pic: pic('ticket-new.png'), name: '新人专享水票', limit_count: 1, price: '0', score: 0, desc: '每位会员限领一次。' },
+  { id: 44, pic: pic('ticket-5.png'), name: '11.3L 小桶 5 张水票', limit_count: 5, price: '60.00', score: 0, desc: '' },
 ]
+
+export const ticketOf = (id) => TICKETS.find((x) => String(x.id) === String(id)) ?? null
+
+/** The tickets the member has, newest first, each with the picture and count of the ticket it came from. */
+export function myTickets(d) {
+  return d.tickets
+    .map((x, i) => {
+      const t = ticketOf(x.id)
+      return { id: i + 1, cpid: x.id, pic: t?.pic ?? '', name: x.name, limit_count: t?.limit_count ?? 1, createtime: x.createtime }
+    })
+    .reverse()
+}
 
 export const RECYCLE_TYPES = [
   { id: '1', name: '自行送回水站' },

@@ -19,6 +19,10 @@ export const DEPOSIT = {
   buyTicket: 'ApiCoupon/buycoupon',
   /** POST { id }: a ticket exchanged for points or received free. */
   getTicket: 'ApiCoupon/getcoupon',
+  /** GET { id } → detail: one ticket on offer. */
+  ticketDetail: 'ApiCoupon/getDepositCouponDetail',
+  /** POST { pagenum } → data: the tickets the member has, newest first. */
+  myTickets: 'ApiCoupon/getDepositMyCouponList',
 } as const
 
 /** A deposit kind as the sale and refund pages list it. */
@@ -91,4 +95,17 @@ export interface WaterTicket {
   price?: string | number
   /** Above 0: exchanged for points. */
   score?: number | string
+  /** How the ticket is used, as plain text (the detail page). */
+  desc?: string
+}
+
+/** A ticket the member has: bought, exchanged or received. */
+export interface MyWaterTicket {
+  id: number | string
+  /** The ticket on offer that it came from. */
+  cpid?: number | string
+  pic?: string
+  name?: string
+  limit_count?: number | string
+  createtime?: string
 }
