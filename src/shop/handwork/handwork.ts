@@ -1,6 +1,10 @@
 /** The mail-back form's calls. */
 export const HANDWORK_ENDPOINT = 'ApiOrder/handwork'
 export const HANDWORK_SAVE_ENDPOINT = 'ApiOrder/handworkSave'
+/** GET { id } → detail: one recorded mail-back (`HandRecord`). */
+export const HANDWORK_DETAIL_ENDPOINT = 'ApiOrder/handworkDetail'
+/** The framework's parcel tracking page. */
+export const PARCEL_TRACKING_PAGE = '/pagesExt/order/logistics'
 
 /** An order item that can go back. */
 export interface HandItem {
@@ -45,4 +49,19 @@ export function checkForm(nums: number[], parcels: Parcel[]): string {
     if (!p.express_no.trim()) return '请输入快递单号'
   }
   return ''
+}
+
+/** A recorded mail-back: the items sent back (`num` each), where to and in which parcels. */
+export interface HandRecord {
+  id?: number | string
+  orderid?: number | string
+  createtime?: string
+  prolist?: HandItem[]
+  binfo?: { name?: string; tel?: string; province?: string; city?: string; district?: string; address?: string }
+  express_content?: { express_com?: string; express_no?: string }[]
+}
+
+/** The tracking page of one parcel, its carrier and number each encoded. */
+export function parcelTrackingUrl(p: { express_com?: string; express_no?: string }): string {
+  return PARCEL_TRACKING_PAGE + '?express_com=' + encodeURIComponent(p.express_com ?? '') + '&express_no=' + encodeURIComponent(p.express_no ?? '')
 }
