@@ -134,8 +134,22 @@ describe('deposits for returnable items', () => {
     await s.shot('back-on-tickets')
   })
 
+  it('a free water ticket is received from its own page and shows among the member\u2019s tickets', async () => {
+    const s = await open(`/#/${TICKETS}`, 'water-ticket-detail')
+    const list = await s.waitForPage(TICKETS)
+    await list.locator('.vs-ticket__row', { hasText: '新人专享水票' }).locator('.vs-ticket__name').click()
+    const detail = await s.waitForPage('pagesD/deposit/coupondetail')
+    await expect.poll(() => detail.textContent()).toContain('每位会员限领一次。')
+    await s.shot('ticket-detail')
+    await detail.locator('.vs-tdetail__btn').click()
+    const mine = await s.waitForPage('pagesD/deposit/mycoupon')
+    await expect.poll(() => mine.locator('.vs-myticket__row').first().textContent()).toContain('新人专享水票')
+    await s.shot('my-tickets')
+  })
+
   it.each([
     ['pagesC/my/combinemoney', '合成余额数量'],
+    ['pagesB/my/exchangelog', '积分快速兑换（次日到账）'],
     ['pagesB/my/freezeexchange', '选择兑换方式：'],
     ['pagesC/my/productdeposit', '驳回原因: 订单已申请退款'],
     ['pagesC/my/productlvxinreplace', '滤芯名称：反渗透膜滤芯'],

@@ -49,6 +49,8 @@ describe('framework stand-in pages', () => {
     ['pagesC/maidan/pay?bid=1', 'pagesC/maidan/pay', '鲜果小铺·中山路店'],
     ['pagesExt/article/detail?id=1', 'pagesExt/article/detail', '冬季水果怎么挑'],
     ['pagesA/formdata/detail?id=1', 'pagesA/formdata/detail', '营业执照'],
+    ['pages/money/withdraw', 'pagesExt/money/withdraw', '余额提现申请提交后1-3个工作日内到账'],
+    ['pagesA/handwork/handDetail?id=1', 'pagesA/handwork/handDetail', 'SF1402398765421'],
   ])('%s opens %s with the sandbox data', async (appPath, route, text) => {
     const s = await open('/#/' + appPath, route.replace(/\W+/g, '-'))
     const page = await s.waitForPage(route)
