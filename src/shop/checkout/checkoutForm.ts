@@ -70,6 +70,7 @@ export function checkoutForm(cfg: CheckoutConfig) {
         isload: false,
         loading: false,
         submitting: false,
+        menuindex: -1,
         loadSeq: 0,
       }
     },

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { buildRegistry } from '@/kit/host/registry'
 import { openPage, type PageHandle } from '@/kit/testing'
 import type { FormField, FormFieldValue } from '../formField'
 import { SHOP_CHECKOUT_KINDS, PACKAGE_CHECKOUT_KINDS } from '../formField'
+import { resetRegions } from '../regions'
 import NamedFormHost from './NamedFormHost.vue'
 import ValuesFormHost from './ValuesFormHost.vue'
 
@@ -51,6 +52,8 @@ function upload(page: PageHandle, ...urls: string[]) {
   page.kit.script.images.push(urls.map((u) => new File(['x'], u, { type: 'image/png' })))
   page.server.set('ApiImageupload/uploadImg', ...urls.map((url) => ({ status: 1, url })))
 }
+
+afterEach(() => resetRegions())
 
 describe('named fields (checkouts)', () => {
   it('draws a label per field with a red mark on required ones (1 or "1"), and the label alone for kinds not rendered', async () => {
@@ -133,6 +136,20 @@ describe('named fields (checkouts)', () => {
     expect(await submit(page)).toEqual({ form0: '', form1: 'https://img.test/1.png,https://img.test/3.png' })
     // The add tile of a list stays.
     expect(page.$('.vs-ff--upload_pics .vs-ff__add')).not.toBeNull()
+  })
+
+  it('picks a region from the server\u2019s tree and yields its three names joined by ","', async () => {
+    const tree = [{ text: '浙江省', children: [{ text: '杭州市', children: [{ text: '西湖区' }] }] }]
+    const page = await openPage('pagesZ/formtest/named', { registry })
+    page.server.on('https://mall.test/static/area.json', { raw: JSON.stringify(tree) })
+    Object.assign(page.vm, { fields: [{ key: 'region', val1: '地区' }], kinds: ['region'] })
+    await page.settle()
+    expect(page.$('.vs-ff__picked')!.textContent).toBe('请选择省市区')
+    await page.tap('.vs-ff--region .vs-ff__picker')
+    expect(document.body.textContent).toContain('请选择省市区')
+    for (const name of ['浙江省', '杭州市', '西湖区']) await page.tapText(name)
+    expect(await submit(page)).toEqual({ form0: '浙江省,杭州市,西湖区' })
+    expect(page.$('.vs-ff__picked')!.textContent).toBe('浙江省,杭州市,西湖区')
   })
 
   it('names the fields of two merchants apart, and hands the group key with each change', async () => {

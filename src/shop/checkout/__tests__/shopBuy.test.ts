@@ -132,6 +132,12 @@ describe('shop checkout', () => {
     expect(page.$('[data-bid="0"] .vs-ff--selector .vs-ff__picked')!.textContent!.trim()).toBe('周末')
   })
 
+  it('asks for the prescription the chooser left in the cache', async () => {
+    const server = new ScriptedServer().on('ApiShop/buy', shopBuyAnswer())
+    const page = await openPage(BUY, { server, query: { prodata: PRODATA }, storage: { _glass_custom_id: 15 } })
+    expect(page.server.last('ApiShop/buy')!.data).toEqual({ prodata: PRODATA, glass_custom_id: 15 })
+  })
+
   it('shows a goods line’s agreement', async () => {
     const page = await openBuy()
     await page.tapText('购买协议')
