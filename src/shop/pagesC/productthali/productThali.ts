@@ -111,7 +111,7 @@ function packageGoods(page: OrderDetailPageVm): DetailGoods[] {
     let review: DetailGoods['review']
     if (done && is(g.iscomment, 1)) review = { text: '查看评价', url: 'comment?ogid=' + q(g.id) }
     else if (done && is(g.iscomment, 0)) review = { text: '去评价', url: 'comment?ogid=' + q(g.id) }
-    return { key: g.id, pic: g.pic, name: g.name, price: '￥' + (g.sell_price ?? ''), num: g.num, productUrl: 'product?id=' + q(g.proid), review }
+    return { key: g.id, pic: g.pic, name: g.name, price: '￥' + (g.sell_price ?? ''), num: g.num, productUrl: 'product?id=' + q(g.gg_proid ?? g.proid), review }
   })
 }
 

@@ -71,6 +71,18 @@ describe('product page', () => {
     expect(page.kit.log.toasts.at(-1)!.title).toBe('请先登录')
   })
 
+  it('a service item outside the system link follows its own pagePath and never kfurl', async () => {
+    const page = await openProduct({
+      kfurl: '/pagesB/kefu/index',
+      menulist: [{ isShow: 1, menuType: 1, useSystem: 0, text: '客服A' }, { isShow: 1, menuType: 1, useSystem: 0, text: '客服B', pagePath: '/pagesExt/kefu/chat' }],
+    })
+    const goto = vi.spyOn(app, 'goto').mockImplementation(() => {})
+    await page.tap('[data-test="menu-item"]:nth-child(1)')
+    expect(goto.mock.calls.map((c) => c[0])).not.toContain('/pagesB/kefu/index')
+    await page.tap('[data-test="menu-item"]:nth-child(2)')
+    expect(goto).toHaveBeenLastCalledWith('/pagesExt/kefu/chat')
+  })
+
   it('opens the buy dialog from "立即购买" and hides the gallery with show_image=0', async () => {
     const page = await openProduct()
     page.server.on('ApiShop/getproductdetail', { status: 1, product, guigedata: [], guigelist: {} })
