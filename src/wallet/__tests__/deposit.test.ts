@@ -318,6 +318,11 @@ describe('refund: the request', () => {
     expect(page.server.sent('ApiDeposit/getDepositLogList')).toHaveLength(loads + 1)
   })
 
+  it('an empty address record reads as no address', async () => {
+    const page = await openRefund([memberList(kinds({}), { address: {} })])
+    expect(page.$('.vs-depref__address')!.textContent).toBe('取件地址请选择取件地址')
+  })
+
   it('another recycle type hides the pickup row, needs no address and sends the address fields empty', async () => {
     const page = await openRefund([memberList(kinds({}), { address: [] })])
     expect(page.$('.vs-depref__recycle')!.textContent).toBe('回收方式上门回收')

@@ -147,6 +147,15 @@ describe('cash log', () => {
     expect(page.routes()).toEqual(['pagesD/my/xianjinlog'])
   })
 
+  it('a log whose account takes no receipts shows a waiting transfer as in progress, with no dead button', async () => {
+    const server = new ScriptedServer().on('ApiBusiness/scorewithdrawlog', () => ({
+      status: 1,
+      data: [{ id: 5, money: '8.00', createtime: 'a', status: 4, wx_state: 'WAIT_USER_CONFIRM' }],
+    }))
+    const page = await open('pagesB/business/scorewithdrawlog', server)
+    expect(rowTexts(page)).toEqual(['提现金额：8.00元 a 处理中'])
+  })
+
   it('a dismissed confirmation sends nothing and reloads the list', async () => {
     const server = new ScriptedServer().on('ApiMy/xianjinlog', { status: 1, data: [{ id: 5, money: '1', status: 4, wx_state: 'TRANSFERING' }] })
     const page = await open('pagesD/my/xianjinlog', server, { st: 2 })

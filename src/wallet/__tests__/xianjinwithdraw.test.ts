@@ -180,6 +180,17 @@ describe('cash withdrawal: the post', () => {
     expect(page.server.sent('ApiMy/xianjinWithdraw').filter((r) => r.method === 'POST')).toHaveLength(2)
   })
 
+  it.each([
+    ['no msg', { status: 0 }],
+    ['an empty msg', { status: 0, msg: '' }],
+  ])('a refusal with %s says "操作失败"', async (_name, answer) => {
+    const server = new ScriptedServer().on('ApiMy/xianjinWithdraw', (req): any => (req.method === 'GET' ? form() : answer))
+    const page = await openPage(PAGE, { server, initdata: INIT })
+    await page.type('input[name=money]', '20')
+    await page.tap('.vs-wd__submit')
+    expect(page.kit.log.toasts.at(-1)).toMatchObject({ title: '操作失败', icon: 'none' })
+  })
+
   it('without the log switch there is no record link and a success reloads the form, keeping the amount', async () => {
     const page = await open(form({ xianjinrecord_withdrawlog_show: 0 }))
     expect(page.text()).not.toContain('提现记录')

@@ -12,9 +12,9 @@ export type PictureField = (typeof PICTURE_FIELDS)[number]
 const has = (v: unknown) => v !== undefined && v !== null && String(v) !== ''
 const text = (v: unknown) => (has(v) ? String(v) : '')
 
-/** An address record worth using: the answer sends an empty list or nothing when there is none. */
+/** An address record worth using: the answer sends an empty list, an empty record or nothing when there is none. */
 export function readAddress(v: unknown): PickupAddress | null {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as PickupAddress) : null
+  return v && typeof v === 'object' && !Array.isArray(v) && Object.keys(v).length ? (v as PickupAddress) : null
 }
 
 /** The address line of a pickup: street, then the floor with "楼", then the room, run together. */
