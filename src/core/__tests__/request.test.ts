@@ -110,6 +110,24 @@ describe('post and get', () => {
     expect(page.vm.t('积分')).toBe('金币')
     expect(page.vm.t('余额')).toBe('余额')
   })
+
+  it('once initialised, an ordinary answer leaves the mark and the member alone; a sign-in answer is taken', async () => {
+    const page = await openPage('pages/index/index')
+    page.server.on('ApiX/y', { status: 1, _initdata: { mid: 0, session_id: 'S1' } })
+    app.post('ApiX/y', {}, () => {})
+    await page.settle()
+    page.server.on('ApiX/y', { status: 1, mid: 9 })
+    app.post('ApiX/y', {}, () => {})
+    await page.settle()
+    expect([app.globalData.isinit, app.globalData.mid]).toEqual([true, 0])
+    app.post('ApiX/y', {}, () => {})
+    await page.settle()
+    expect(page.server.last('ApiX/y')!.query.needinit).toBeUndefined()
+    page.server.on('ApiIndex/loginsub', { status: 1, mid: 9, session_id: 'S2' })
+    app.post('ApiIndex/loginsub', {}, () => {})
+    await page.settle()
+    expect([app.globalData.mid, app.globalData.session_id]).toEqual([9, 'S2'])
+  })
 })
 
 describe('error and showLoading', () => {
