@@ -1,5 +1,5 @@
 import { computed, ref, type Ref } from 'vue'
-import { FRAME_ZERO, frameStyle, type Params } from '../block'
+import { FRAME_ZERO, frameStyle, styleKey, type Params } from '../block'
 
 /**
  * The dialog state of the group-buy, lucky group-buy and flash-sale blocks: the
@@ -25,7 +25,7 @@ export function useActivityLayout(params: () => Params) {
   const goods = computed(() => {
     const p = params()
     return {
-      layout: typeof p.style === 'string' ? p.style : '',
+      layout: styleKey(p.style),
       saleimg: p.saleimg,
       showname: p.showname,
       showprice: p.showprice,

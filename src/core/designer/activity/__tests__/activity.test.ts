@@ -55,6 +55,12 @@ describe('the points-shop block', () => {
     expect(go).toHaveBeenCalledWith('/activity/scoreshop/product?id=13', undefined)
   })
 
+  it('takes a number style like its digits', async () => {
+    const page = await openBlock('scoreshop', { style: 2 }, [item(), item({ id: 2 })])
+    expect(page.$('.vz-scoreshop--2')).not.toBeNull()
+    expect(page.$$('.vz-scoreshop__item')).toHaveLength(2)
+  })
+
   it('shows the frame alone for a style it does not know', async () => {
     const page = await openBlock('scoreshop', { style: 'waterfall' }, [item()])
     expect(page.$('.vz-scoreshop')).not.toBeNull()
@@ -113,6 +119,11 @@ describe('the flash-sale and bargain blocks', () => {
     expect(page.$('.vs-buydialog')).not.toBeNull()
     await page.tap('.vs-spec__close')
     expect(page.$('.vs-buydialog')).toBeNull()
+  })
+
+  it('takes a number style like its digits', async () => {
+    const page = await openBlock('kanjia', { style: 3 }, [{ id: 1, proid: 61, name: '砍价壶', sell_price: '99.00' }])
+    expect(page.$('.vz-agoods--3')).not.toBeNull()
   })
 
   it('leads a bargain to its bargain page', async () => {
