@@ -67,6 +67,11 @@ describe('the course list', () => {
     expect(row(page)).toEqual(['茶艺入门', '共12节课', '查看详情'])
   })
 
+  it.each([['1', true], [true, true], ['', false], ['2', false]])('shows the picture for showpic %j: %s', async (showpic, shown) => {
+    const page = await openBlock({ ...list, showpic }, [course()])
+    expect(page.$('.vz-course__pic') !== null).toBe(shown)
+  })
+
   it('draws nothing for a grid style given as a number', async () => {
     const page = await openBlock({ style: 2 }, [course()])
     expect(page.$('.vz-course')).toBeNull()
