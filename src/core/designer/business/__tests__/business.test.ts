@@ -142,3 +142,29 @@ describe('the merchant home', () => {
     expect(page.text()).toContain('龙井')
   })
 })
+
+describe('the merchant home launch advertisement', () => {
+  it('shows once per merchant, apart from the home page’s flag', async () => {
+    const answer = {
+      status: 1,
+      business: { id: 5, name: '青山茶行' },
+      pagecontent: [],
+      guanggaotype: '1',
+      guanggaopic: 'https://mall.test/static/img/gg.png',
+      guanggaoparam: { cishu: 0 },
+    }
+    const storage = { vz_guanggao_launched: true }
+    let page = await openPage('pagesExt/business/index', { query: { id: 5 }, storage, server: new ScriptedServer().on('ApiBusiness/index', answer) })
+    await page.settle()
+    expect(page.$('.vz-guanggao')).not.toBeNull()
+    expect(page.kit.storage.get('vz_guanggao_launched_business_5')).toBe(true)
+    page.unmount()
+    page = await openPage('pagesExt/business/index', {
+      query: { id: 5 },
+      storage: { ...storage, vz_guanggao_launched_business_5: true },
+      server: new ScriptedServer().on('ApiBusiness/index', answer),
+    })
+    await page.settle()
+    expect(page.$('.vz-guanggao')).toBeNull()
+  })
+})
