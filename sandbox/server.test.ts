@@ -149,7 +149,8 @@ describe('the app and pictures', () => {
     const svg = await res.text()
     expect(svg).toContain('a&lt;b&gt;.png')
     expect(svg).not.toContain('<b>')
-    expect((await fetch(`${base}static/area.json`)).status).toBe(404)
+    // a file that is not a picture and not kept in sandbox/static/ is not made up
+    expect((await fetch(`${base}static/no-such-file.json`)).status).toBe(404)
   })
 })
 
