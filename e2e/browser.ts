@@ -1,47 +1,11 @@
-import { accessSync, constants, mkdirSync } from 'node:fs'
+import { mkdirSync } from 'node:fs'
 import path from 'node:path'
-import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core'
+import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core'
+import { PHONE_CONTEXT } from './harness.mjs'
+
+export { findChromium, launchChromium } from './harness.mjs'
 
 const OUT_DIR = path.resolve(import.meta.dirname, 'out')
-const PHONE = { width: 390, height: 844 }
-const CHROMIUM_NAMES = ['chromium', 'chromium-browser']
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-]
-
-function executable(file: string): boolean {
-  try {
-    accessSync(file, constants.X_OK)
-    return true
-  } catch {
-    return false
-  }
-}
-
-/** The system's Chromium: CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH. Never a download. */
-export function findChromium(env = process.env): string {
-  if (env.CHROMIUM_PATH) {
-    if (executable(env.CHROMIUM_PATH)) return env.CHROMIUM_PATH
-    throw new Error(`CHROMIUM_PATH=${env.CHROMIUM_PATH} is not an executable file`)
-  }
-  for (const dir of (env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
-    for (const name of CHROMIUM_NAMES) {
-      const file = path.join(dir, name)
-      if (executable(file)) return file
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" package (apt-get install chromium) or set CHROMIUM_PATH')
-}
-
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS })
-}
 
 /** One call of the app to the mall, as the sandbox received it. */
 export interface MallCall {
@@ -156,7 +120,7 @@ export interface OpenOptions {
 
 /** Opens `appPath` of the app (relative to the sandbox's address) in a fresh phone-sized tab. */
 export async function openApp(browser: Browser, base: string, appPath: string, name: string, o: OpenOptions = {}): Promise<AppSession> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const context = await browser.newContext(PHONE_CONTEXT)
   const page = await context.newPage()
   const session = new AppSession(context, page, name)
   await o.before?.(page)

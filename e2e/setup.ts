@@ -1,11 +1,9 @@
-import { execFile } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
-import { createRequire } from 'node:module'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
-import { promisify } from 'node:util'
 import type { TestProject } from 'vitest/node'
 import { startSandbox, type Sandbox } from '../sandbox/server.mjs'
+import { buildApp } from './harness.mjs'
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -14,17 +12,6 @@ declare module 'vitest' {
     /** A second sandbox serving a build whose SITEROOT is the first sandbox's address. */
     siterootAppUrl: string
   }
-}
-
-const REPO = path.resolve(import.meta.dirname, '..')
-const VITE = path.join(path.dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js')
-
-function build(outDir: string, siteroot: string): Promise<unknown> {
-  return promisify(execFile)(process.execPath, [VITE, 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'], {
-    cwd: REPO,
-    // Vitest sets NODE_ENV=test, which would build Vue's development bundle.
-    env: { ...process.env, NODE_ENV: 'production', SITEROOT: siteroot },
-  })
 }
 
 /**
@@ -48,7 +35,7 @@ export default async function setup(project: TestProject) {
     running.push(other)
     // Empty SITEROOT: the app talks to the sandbox that serves it. The second build names
     // the first sandbox, so its calls leave the address it is served from.
-    await Promise.all([build(dist, ''), build(distSiteroot, app.url.replace(/\/$/, ''))])
+    await Promise.all([buildApp(dist, ''), buildApp(distSiteroot, app.url.replace(/\/$/, ''))])
     project.provide('sandboxUrl', app.url)
     project.provide('siterootAppUrl', other.url)
   } catch (err) {

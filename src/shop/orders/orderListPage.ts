@@ -1,4 +1,4 @@
-import { defineComponent, type InjectionKey } from 'vue'
+import { computed, defineComponent, toRaw, type ComputedRef, type InjectionKey } from 'vue'
 import { app } from '@/core/app'
 import { host } from '@/kit/host'
 import { pagedList } from '@/core/pagedList'
@@ -121,6 +121,15 @@ export const LOGISTICS_PAGE = '/pagesExt/order/logistics'
 const asVm = (x: unknown) => x as OrderListPageVm
 
 /**
+ * Puts a setting of a list answer on the page unless the page holds an equal one. Every
+ * page of a list repeats the settings; a new record each time would rebuild every card
+ * that reads it.
+ */
+export function keepSetting(page: OrderListPageVm, key: string, value: unknown): void {
+  if (JSON.stringify(page[key]) !== JSON.stringify(value)) page[key] = value
+}
+
+/**
  * The order-list pattern: status tabs over paged order cards with the actions their
  * status allows. A page passes its endpoints, its card and its rules; the view
  * `OrderListView` draws it.
@@ -140,12 +149,24 @@ export function orderListPage(cfg: OrderListConfig) {
       const p = asVm(vm)
       p.show_refund = res.show_refund
       const dropRefund = cfg.refundTabFollowsAnswer && res.show_refund !== undefined && res.show_refund == 0
-      p.itemdata = tabs.labels.filter((_, i) => !(dropRefund && tabs.values[i] === REFUND_TAB_VALUE))
-      p.itemst = tabs.values.filter((v) => !(dropRefund && v === REFUND_TAB_VALUE))
+      keepSetting(p, 'itemdata', tabs.labels.filter((_, i) => !(dropRefund && tabs.values[i] === REFUND_TAB_VALUE)))
+      keepSetting(p, 'itemst', tabs.values.filter((v) => !(dropRefund && v === REFUND_TAB_VALUE)))
       cfg.onAnswer?.(p, res, page)
       if (page === 1 && cfg.title) host.setNavigationBarTitle(cfg.title())
     },
   })
+
+  // Each order's card is a computed of its own, so that a page appended at the bottom
+  // builds only its own cards and the cards shown keep their identity (the view skips them).
+  const cardsByPage = new WeakMap<object, WeakMap<object, ComputedRef<OrderCardModel>>>()
+  function cardOf(page: OrderListPageVm, order: OrderRecord): OrderCardModel {
+    const key = toRaw(page)
+    let cards = cardsByPage.get(key)
+    if (!cards) cardsByPage.set(key, (cards = new WeakMap()))
+    let card = cards.get(toRaw(order))
+    if (!card) cards.set(toRaw(order), (card = computed(() => cfg.card(order, page))))
+    return card.value
+  }
 
   return defineComponent({
     mixins: [paging],
@@ -172,7 +193,7 @@ export function orderListPage(cfg: OrderListConfig) {
     },
     computed: {
       cards(): OrderCardModel[] {
-        return (this.datalist as OrderRecord[]).map((o) => cfg.card(o, asVm(this)))
+        return (this.datalist as OrderRecord[]).map((o) => cardOf(asVm(this), o))
       },
     },
     created() {

@@ -17,7 +17,7 @@ import {
 } from '../orders'
 import { listButtons, refundByShopset, type ButtonRules } from './orderButtons'
 import type { DetailGoods, OrderDetailConfig, OrderDetailPageVm } from './orderDetailPage'
-import type { OrderListConfig, OrderListPageVm } from './orderListPage'
+import { keepSetting, type OrderListConfig, type OrderListPageVm } from './orderListPage'
 
 /*
  * The shop's own members of the order patterns: the points and gold-bean exchange
@@ -78,7 +78,7 @@ export function exchangeOrderList(o: ExchangeListOptions): OrderListConfig {
     }),
     onAnswer: o.receiptReward
       ? (page, res) => {
-          page.collect_reward_set = recordOf(res.collect_reward_set)
+          keepSetting(page, 'collect_reward_set', recordOf(res.collect_reward_set))
         }
       : undefined,
     onCollected: o.receiptReward
@@ -119,7 +119,7 @@ export const TAOCAN_ORDER_LIST: OrderListConfig = {
     buttons: listButtons(order, { refund: refundByShopset(page.shopset), collect: () => true, deleteAt: [4] }),
   }),
   onAnswer: (page, res) => {
-    page.shopset = recordOf(res.shopset)
+    keepSetting(page, 'shopset', recordOf(res.shopset))
   },
 }
 
