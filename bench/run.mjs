@@ -246,7 +246,6 @@ export async function memory(browser, base) {
  */
 function appendAndTime({ section, card, rows, endpoint }) {
   const body = document.querySelector(`${section} .vs-page__body`)
-  const before = body.querySelectorAll(card).length
   const scrolled = () => new Promise((r) => window.addEventListener('scroll', () => r(performance.now()), { capture: true, once: true }))
   // A finger passes the rows above the bottom first; the list's bottom check re-arms there.
   const above = scrolled()
@@ -267,8 +266,11 @@ function appendAndTime({ section, card, rows, endpoint }) {
         }
         ch.port2.postMessage(0)
       })
-    const mo = new MutationObserver(() => {
-      if (body.querySelectorAll(card).length < before + rows) return
+    // Counting the rows added, not the rows shown: a count of all would itself grow with the list.
+    let added = 0
+    const mo = new MutationObserver((records) => {
+      for (const r of records) for (const n of r.addedNodes) if (n.nodeType === 1 && n.matches(card)) added++
+      if (added < rows) return
       mo.disconnect()
       painted()
     })
