@@ -1,8 +1,59 @@
 // The user centre: the member's blocks, and its pop-ups in turn for each session:
 // first the red packet, then the contract of the level upgrade, each until answered.
 import { ensureSession } from '../../lib/state.mjs'
+import { balance } from '../_shared/balance-state.mjs'
+import { wallet, yuan } from '../_shared/wallet-state.mjs'
 
 const R = '{{root}}/static/img/'
+/** The red packet a new session is offered; taking it credits the balance. */
+export const HB_MONEY = '8.88'
+/** The sandbox's members by id, as the sign-in page knows them (13800138000 is 1001). */
+const NAMES = { 1001: '林晓' }
+
+const ORDERS = '/pagesExt/order/orderlist'
+const menu = (id, entries) => ({
+  id,
+  temp: 'menu',
+  params: { num: entries.length > 5 ? 4 : entries.length, color: '#333333', background: '#ffffff', margin_x: 5, margin_y: 0, padding_x: 0, padding_y: 5 },
+  data: entries.map(([text, icon, hrefurl], i) => ({ id: i + 1, text, imgurl: R + icon, hrefurl })),
+})
+const heading = (id, title) => ({ id, temp: 'title', params: { title, fontsize: 15, margin_x: 5, margin_y: 5, padding_x: 8, padding_y: 4, background: '#ffffff' } })
+
+/** The member's order shortcuts and wallet: what a signed-in member reaches from here. */
+function memberBlocks(state, member) {
+  const b = balance(state)
+  const w = wallet(state)
+  return [
+    ...(member
+      ? [
+          {
+            id: 'u-money',
+            temp: 'text',
+            params: { showcontent: `余额 ￥${yuan(b.money)}    积分 ${w.userinfo.score}`, align: 'center', color: '#333333', background: '#ffffff', fontsize: 14, lineheight: 24, fontbold: 1, margin_x: 5, margin_y: 5, padding_x: 5, padding_y: 8, hrefurl: '/pagesExt/money/moneylog' },
+          },
+        ]
+      : []),
+    heading('u-orders-title', '我的订单'),
+    menu('u-orders', [
+      ['待付款', 'uc-unpaid.png', ORDERS + '?st=0'],
+      ['待发货', 'uc-unshipped.png', ORDERS + '?st=1'],
+      ['待收货', 'uc-shipped.png', ORDERS + '?st=2'],
+      ['已完成', 'uc-done.png', ORDERS + '?st=3'],
+      ['退款/售后', 'uc-refund.png', ORDERS + '?st=10'],
+    ]),
+    heading('u-wallet-title', '我的钱包'),
+    menu('u-wallet', [
+      ['余额明细', 'uc-moneylog.png', '/pagesExt/money/moneylog'],
+      ['充值', 'uc-recharge.png', '/pagesExt/money/recharge'],
+      ['提现', 'uc-withdraw.png', '/pagesExt/money/withdraw'],
+      ['优惠券', 'uc-coupon.png', '/pagesExt/coupon/mycoupon'],
+      ['收货地址', 'uc-address.png', '/pagesM/address/address'],
+      ['积分商城', 'uc-scoreshop.png', '/activity/scoreshop/index'],
+      ['金豆商城', 'uc-goldbean.png', '/pagesD/goldbeanshop/index'],
+      ['推广中心', 'uc-commission.png', '/activity/commission/index'],
+    ]),
+  ]
+}
 
 export function popups(state, req) {
   const s = ensureSession(state, req)
@@ -21,8 +72,9 @@ export default (req, state) => {
       {
         id: 'u1',
         temp: 'text',
-        params: { showcontent: member ? `会员 ${session.mid}，欢迎回来` : '登录后享受会员价', align: 'left', color: '#ffffff', background: '#E8403A', fontsize: 16, lineheight: 30, fontbold: 1, margin_x: 0, margin_y: 0, padding_x: 10, padding_y: 15, hrefurl: member ? '/pagesExt/my/set' : '/pagesM/index/login' },
+        params: { showcontent: member ? `${NAMES[session.mid] ?? '会员 ' + session.mid}，欢迎回来` : '登录后享受会员价', align: 'left', color: '#ffffff', background: '#E8403A', fontsize: 16, lineheight: 30, fontbold: 1, margin_x: 0, margin_y: 0, padding_x: 10, padding_y: 15, hrefurl: member ? '/pagesExt/my/set' : '/pagesM/index/login' },
       },
+      ...memberBlocks(state, member),
       {
         id: 'u2',
         temp: 'pictures',
@@ -46,7 +98,7 @@ export default (req, state) => {
     copyright_link: '/pages/index/index',
     advertising: { type: 1, pic: R + 'uc-banner-ad.jpg', pictourl: '/pages/index/main?id=1' },
   }
-  if (p.hb === 'open') Object.assign(answer, { hbmoney: '8.88', hbtext: '新人红包，下单立减' })
+  if (p.hb === 'open') Object.assign(answer, { hbmoney: HB_MONEY, hbtext: '新人红包，下单立减' })
   else if (p.qian === 'open') {
     Object.assign(answer, {
       showtencentqian: 1,

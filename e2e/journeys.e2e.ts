@@ -1,0 +1,126 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import type { Browser, Locator } from 'playwright-core'
+import { launchChromium, openApp, signedIn, type AppSession } from './browser'
+
+// The member's main roads through the mall, as a person takes them: every step by a tap or
+// typing, from the page a member starts on. Other browser tests share the sandbox, so
+// amounts and orders are found by what this road made, not by their place in a list.
+
+const HOME = 'pages/index/index'
+const USERCENTER = 'pages/my/usercenter'
+const LOGIN = 'pagesM/index/login'
+const WITHDRAW = 'pagesExt/money/withdraw'
+const MONEYLOG = 'pagesExt/money/moneylog'
+const PRODUCT = 'pagesM/shop/product'
+const CART = 'pagesM/shop/cart'
+const CHECKOUT = 'pagesM/shop/buy'
+const PAY = 'pagesM/pay/pay'
+const ORDERS = 'pagesExt/order/orderlist'
+const ORDER = 'pagesExt/order/orderdetail'
+
+/** The sandbox's member: the phone and password its sign-in takes, and the name it knows. */
+const MEMBER = { mid: 1001, tel: '13800138000', pwd: '123456', name: '林晓' }
+
+let browser: Browser
+const sessions: AppSession[] = []
+
+async function open(appPath: string, name: string, o?: Parameters<typeof openApp>[4]): Promise<AppSession> {
+  const s = await openApp(browser, inject('sandboxUrl'), appPath, name, o)
+  sessions.push(s)
+  return s
+}
+
+const yuan = (text: string | null) => Number(/([\d.]+)/.exec(String(text).replace(/,/g, ''))?.[1] ?? NaN)
+
+beforeAll(async () => {
+  browser = await launchChromium()
+})
+
+afterAll(async () => {
+  for (const s of sessions) expect(s.errors, `page errors in ${s.name}`).toEqual([])
+  await browser?.close()
+})
+
+describe('the member’s main roads', () => {
+  it('signs in from the user centre, is refused a withdrawal below the minimum with the amount kept, then withdraws and finds it in the log', async () => {
+    const s = await open('/', 'journey-withdraw')
+    const home = await s.waitForPage(HOME)
+    await home.locator('.vz-tabbar__item', { hasText: '我的' }).click()
+
+    // A visitor: the new-member red packet first, which the member leaves for later.
+    let uc = await s.waitForPage(USERCENTER)
+    await expect.poll(() => uc.locator('.usercenter__hbmoney').textContent()).toContain('8.88')
+    await uc.locator('.usercenter__hbclose').click()
+    await uc.locator('.vz-button', { hasText: '登录 / 注册' }).click()
+
+    const login = await s.waitForPage(LOGIN)
+    await login.locator('input[name=tel]').fill(MEMBER.tel)
+    await login.locator('input[name=pwd]').fill(MEMBER.pwd)
+    await s.shot('sign-in')
+    await login.locator('.signin__submit').click()
+    const signin = await s.waitForCall('ApiIndex/loginsub')
+    expect(signin.body).toEqual({ tel: MEMBER.tel, pwd: MEMBER.pwd })
+
+    // Back on the user centre, which reloads for the member; the contract it then asks
+    // for waits too.
+    uc = await s.waitForPage(USERCENTER)
+    await expect.poll(() => uc.locator('.vz-text').first().textContent()).toContain(`${MEMBER.name}，欢迎回来`)
+    await expect.poll(() => uc.locator('.usercenter__contract').count()).toBe(1)
+    await uc.getByRole('button', { name: '取消' }).click()
+    await expect.poll(() => uc.locator('.usercenter__contract').count()).toBe(0)
+    const shownBalance = yuan(await uc.locator('.vz-text', { hasText: '余额' }).textContent())
+    await s.shot('member-centre')
+    await uc.locator('.vz-menu__entry', { hasText: '提现' }).click()
+
+    const form = await s.waitForPage(WITHDRAW)
+    await expect.poll(() => form.locator('.vs-wd__balance').textContent()).toMatch(/\d/)
+    const balance = yuan(await form.locator('.vs-wd__balance').textContent())
+    expect(balance).toBeCloseTo(shownBalance, 2)
+    const amount = form.locator('input[name=money]')
+    await amount.fill('5')
+    await form.getByText('立即提现').click()
+    await expect.poll(() => s.page.locator('.van-toast').last().textContent()).toContain('提现金额必须大于¥10')
+    expect(await amount.inputValue()).toBe('5')
+    expect(s.calls.filter((c) => c.endpoint === 'ApiMoney/withdraw' && c.method === 'POST')).toHaveLength(0)
+    await s.shot('refused-below-minimum')
+
+    await amount.fill('36')
+    await form.getByText('立即提现').click()
+    const log = await s.waitForPage(MONEYLOG)
+    const posted = s.calls.filter((c) => c.endpoint === 'ApiMoney/withdraw' && c.method === 'POST')
+    expect(posted.map((c) => c.body)).toEqual([{ money: 36, paytype: '微信钱包' }])
+    expect(await s.hash()).toBe(`#/${MONEYLOG}?st=2`)
+    await expect.poll(() => log.locator('.vs-kqtab__item--on').textContent()).toContain('提现记录')
+    const line = log.locator('.vs-log__row', { hasText: '36.00' }).first()
+    await line.waitFor()
+    expect(await line.textContent()).toContain('审核中')
+    // The balance went down by the amount: nothing else of this member's moves meanwhile.
+    expect(yuan(await log.locator('.vs-log__balance').textContent())).toBeCloseTo(balance - 36, 2)
+    await s.shot('log-with-new-line')
+  })
+
+  it('lands from a share link on the shared page with the keys of its scene, and the back button returns to it', async () => {
+    const scene = 'id_102-pid_1001'
+    const s = await open(`/h5/1.html#/${PRODUCT}?scene=${scene}`, 'journey-share')
+    const product = await s.waitForPage(PRODUCT)
+    await expect.poll(() => product.locator('[data-test="product-name"]').textContent()).toBe('手工竹编收纳篮')
+    const asked = await s.waitForCall('ApiShop/product')
+    expect(new URL(asked.origin).pathname).toBe('/')
+    expect(asked.query.get('id')).toBe('102')
+    // The sharer is the referrer of every call from now on, and is kept.
+    expect(asked.query.get('pid')).toBe('1001')
+    expect(await s.page.evaluate(() => window.localStorage.getItem('vs:pid'))).toBe('"1001"')
+
+    await product.locator('[data-test="menu-item"]', { hasText: '购物车' }).click()
+    await s.waitForPage(CART)
+    expect(await s.hash()).toBe(`#/${CART}`)
+    expect(s.calls.filter((c) => c.endpoint === 'ApiShop/cart').every((c) => c.query.get('pid') === '1001')).toBe(true)
+
+    await s.page.goBack()
+    const again = await s.waitForPage(PRODUCT)
+    expect(await s.hash()).toBe(`#/${PRODUCT}?scene=${scene}`)
+    expect(new URL(s.page.url()).pathname).toBe('/h5/1.html')
+    expect(await again.locator('[data-test="product-name"]').textContent()).toBe('手工竹编收纳篮')
+    expect(await s.page.locator('.vs-page').count()).toBe(1)
+  })
+})
