@@ -22,20 +22,23 @@ async function open(appPath: string, name: string): Promise<AppSession> {
   return s
 }
 
-/** Pays the pay page's record with the second way and waits until it has moved on. */
-async function pay(s: AppSession, orderlist: string): Promise<void> {
+/** Pays the pay page's record with the second way and waits until it has moved on; the order's number. */
+async function pay(s: AppSession, orderlist: string): Promise<string> {
   const page = await s.waitForPage(PAY)
+  await expect.poll(() => page.locator('.fw-pay__no').textContent()).toMatch(/订单编号：\S+/)
+  const ordernum = String(await page.locator('.fw-pay__no').textContent()).replace('订单编号：', '').trim()
   expect(await s.hash()).toMatch(new RegExp(`^#/pagesM/pay/pay\\?id=\\d+&tourl=${encodeURIComponent('/' + orderlist).replace(/[()]/g, '\\$&')}$`))
   await page.locator('[data-test="pay-way"][data-paytypeid="3"]').click()
   await page.locator('[data-test="pay-submit"]').click()
   await s.page.locator('[data-test="pay-confirm"]').click()
   await s.waitForCall('ApiPay/sandboxPay')
+  return ordernum
 }
 
-/** The paid order on top of the shop's own list: the first card reads `status`. */
-async function paidInList(s: AppSession, orderlist: string, status: string, text: string): Promise<Locator> {
+/** The paid order in the shop's own list (other tests order at the same time): its card reads `status`. */
+async function paidInList(s: AppSession, orderlist: string, status: string, text: string, ordernum: string): Promise<Locator> {
   const list = await s.waitForPage(orderlist)
-  const card = list.locator('[data-test="order-card"]').first()
+  const card = list.locator('[data-test="order-card"]', { hasText: ordernum })
   await expect.poll(() => card.textContent()).toContain(text)
   await expect.poll(() => card.locator('[data-test="order-status"]').textContent()).toBe(status)
   expect(await card.locator('[data-key="pay"]').count()).toBe(0)
@@ -82,8 +85,8 @@ describe('from a product to its checkout, the pay page and the shop’s order li
       form0_3: ['贺卡'],
     })
 
-    await pay(s, 'pagesExt/order/orderlist')
-    const card = await paidInList(s, 'pagesExt/order/orderlist', '待发货', '云南高山红茶 250g')
+    const ordernum = await pay(s, 'pagesExt/order/orderlist')
+    const card = await paidInList(s, 'pagesExt/order/orderlist', '待发货', '云南高山红茶 250g', ordernum)
     await card.locator('.shop-order-card__head').click()
     const detail = await s.waitForPage('pagesExt/order/orderdetail')
     const answers = detail.locator('[data-test="formdata"]')
@@ -112,8 +115,8 @@ describe('from a product to its checkout, the pay page and the shop’s order li
     const created = await s.waitForCall('ApiScoreshop/createOrder')
     expect((created.body as { formdata: unknown }).formdata).toEqual({ form0: 'linxiao-wx' })
 
-    await pay(s, 'activity/scoreshop/orderlist')
-    await paidInList(s, 'activity/scoreshop/orderlist', '待发货', '陶瓷马克杯 350ml')
+    const ordernum = await pay(s, 'activity/scoreshop/orderlist')
+    await paidInList(s, 'activity/scoreshop/orderlist', '待发货', '陶瓷马克杯 350ml', ordernum)
   })
 
   it('student package: the package page, the checkout with the student and a required field, pay, the package orders', async () => {
@@ -138,8 +141,8 @@ describe('from a product to its checkout, the pay page and the shop’s order li
     const created = await s.waitForCall('ApiProductThali/createOrder')
     expect((created.body as { formdata: unknown }).formdata).toEqual({ form0: '高一(3)班', form1: 'M', form2: '' })
 
-    await pay(s, 'pagesC/productthali/orderlist')
-    await paidInList(s, 'pagesC/productthali/orderlist', '待发货', '2024 秋季新生学习套餐')
+    const ordernum = await pay(s, 'pagesC/productthali/orderlist')
+    await paidInList(s, 'pagesC/productthali/orderlist', '待发货', '2024 秋季新生学习套餐', ordernum)
   })
 
   it('set meal: the set meal page, the checkout with a coupon and a required field, pay, the set-meal orders', async () => {
@@ -153,8 +156,8 @@ describe('from a product to its checkout, the pay page and the shop’s order li
     await buy.locator('input[name="form0"]').fill('2')
     await buy.locator('[data-test="submit"]').click()
     await s.waitForCall('ApiTaocan/createOrder')
-    await pay(s, 'pagesA/taocan/orderlist')
-    await paidInList(s, 'pagesA/taocan/orderlist', '待发货', '双人下午茶套餐')
+    const ordernum = await pay(s, 'pagesA/taocan/orderlist')
+    await paidInList(s, 'pagesA/taocan/orderlist', '待发货', '双人下午茶套餐', ordernum)
   })
 
   it('gift bag: the bag, its checkout, pay, and the paid bag with its codes in the gift-bag orders', async () => {
@@ -165,8 +168,8 @@ describe('from a product to its checkout, the pay page and the shop’s order li
     await expect.poll(() => buy.locator('[data-test="product-price"]').textContent()).toBe('¥168.00')
     await buy.locator('[data-test="submit"]').click()
     await s.waitForCall('ApiGiftbag/createOrder')
-    await pay(s, 'pagesA/giftbag/orderlist')
-    const card = await paidInList(s, 'pagesA/giftbag/orderlist', '待核销', '中秋团圆礼包')
+    const ordernum = await pay(s, 'pagesA/giftbag/orderlist')
+    const card = await paidInList(s, 'pagesA/giftbag/orderlist', '待核销', '中秋团圆礼包', ordernum)
     await card.locator('.shop-order-card__ops [data-key="hxqr"]').click()
     await s.page.locator('[data-test="dialog-hxqr"]').waitFor()
     await s.shot('giftbag-code')
@@ -186,7 +189,7 @@ describe('from a product to its checkout, the pay page and the shop’s order li
     await buy.locator('input[name="form0"]').fill('bean-wx')
     await buy.locator('[data-test="submit"]').click()
     await s.waitForCall('ApiGoldBeanShop/createOrder')
-    await pay(s, 'pagesD/goldbeanshop/orderlist')
-    await paidInList(s, 'pagesD/goldbeanshop/orderlist', '待发货', '陶瓷马克杯 350ml')
+    const ordernum = await pay(s, 'pagesD/goldbeanshop/orderlist')
+    await paidInList(s, 'pagesD/goldbeanshop/orderlist', '待发货', '陶瓷马克杯 350ml', ordernum)
   })
 })

@@ -41,7 +41,92 @@ afterAll(async () => {
   await browser?.close()
 })
 
+/** Scrolls the page up and back to its bottom, as a finger does, once the list's quiet time after an answer is over. */
+async function scrollToBottom(page: Locator): Promise<void> {
+  const body = page.locator('.vs-page__body')
+  await page.page().waitForTimeout(300)
+  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 600 }))
+  await page.page().waitForTimeout(100)
+  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+}
+
 describe('the member’s main roads', () => {
+  it('from the home page to a product of the next page of a list, its spec, the checkout, the pay page and the paid order', async () => {
+    const signIn = await signedIn(inject('sandboxUrl'), MEMBER.mid)
+    const s = await open('/', 'journey-buy', { before: signIn })
+    const home = await s.waitForPage(HOME)
+
+    // The list at the bottom of the home page brings its next page when the bottom is reached.
+    const list = home.locator('[data-temp="product"]').last()
+    const cells = list.locator('.vz-pitem__cell')
+    await expect.poll(() => cells.count()).toBe(4)
+    await scrollToBottom(home)
+    await expect.poll(() => cells.count()).toBe(8)
+    const more = s.calls.find((c) => c.endpoint === 'ApiDesigner/getProductList')!
+    expect(more.body).toMatchObject({ page: 2, params: { pagination: 1 } })
+    // a product of the page just appended
+    const k = (await cells.locator('.vz-pcard__name').allTextContents()).lastIndexOf('云南高山红茶 250g')
+    expect(k).toBeGreaterThanOrEqual(4)
+    const tea = cells.nth(k)
+    await tea.scrollIntoViewIfNeeded()
+    await s.shot('next-page-of-the-list')
+    await tea.locator('.vz-pcard__name').click()
+
+    const product = await s.waitForPage(PRODUCT)
+    expect(await s.hash()).toBe(`#/${PRODUCT}?id=101`)
+    await expect.poll(() => product.locator('[data-test="product-name"]').textContent()).toBe('云南高山红茶 250g')
+    await product.locator('[data-test="to-buy"]').click()
+    const dialog = s.page.locator('.vs-buydialog')
+    await dialog.waitFor()
+    await dialog.locator('.vs-spec__item', { hasText: '礼盒' }).click()
+    await expect.poll(() => dialog.locator('.vs-spec__chosen').textContent()).toContain('250g,礼盒')
+    await s.shot('spec-chosen')
+    await dialog.locator('.vs-buydialog__buy').click()
+
+    // The checkout: the member's address, confirmed through the address list, and the
+    // delivery way's custom fields.
+    const buy = await s.waitForPage(CHECKOUT)
+    expect(await s.hash()).toBe(`#/${CHECKOUT}?prodata=101,1012,1`)
+    await expect.poll(() => buy.locator('[data-test="address-row"]').textContent()).toContain(MEMBER.name)
+    await buy.locator('[data-test="address-row"]').click()
+    const addresses = await s.waitForPage('pagesM/address/address')
+    await addresses.locator('[data-test="address-card"]', { hasText: MEMBER.tel }).click()
+    const back = await s.waitForPage(CHECKOUT)
+    await expect.poll(() => back.locator('[data-test="address-row"]').textContent()).toContain(`${MEMBER.name} ${MEMBER.tel}`)
+    await back.locator('input[name="form0_0"]').fill('330106199001011234')
+    await back.locator('[data-bid="0"] .vs-ff--selector select').selectOption('1')
+    await expect.poll(() => back.locator('[data-test="checkout-footer"]').textContent()).toContain('总计： ￥77.00')
+    await s.shot('checkout-filled')
+    await back.locator('[data-test="submit"]').click()
+    const created = await s.waitForCall('ApiShop/createOrder')
+    expect(created.body).toMatchObject({ prodata: '101,1012,1', buydata: [{ bid: 0, formdata: { form0_0: '330106199001011234', form0_1: '1' } }] })
+
+    // The pay page, paid with the second way; it moves on to the shop's orders.
+    const pay = await s.waitForPage(PAY)
+    await expect.poll(() => pay.locator('.fw-pay__no').textContent()).toMatch(/订单编号：SH\d+/)
+    const ordernum = String(await pay.locator('.fw-pay__no').textContent()).replace('订单编号：', '').trim()
+    expect(await pay.locator('[data-test="pay-money"]').textContent()).toContain('77.00')
+    await pay.locator('[data-test="pay-way"][data-paytypeid="3"]').click()
+    await pay.locator('[data-test="pay-submit"]').click()
+    await s.page.locator('[data-test="pay-confirm"]').click()
+    expect(((await s.waitForCall('ApiPay/sandboxPay')).body as Record<string, unknown>).paytypeid).toBe(3)
+
+    const orders = await s.waitForPage(ORDERS)
+    const card = orders.locator('[data-test="order-card"]', { hasText: ordernum })
+    await expect.poll(() => card.locator('[data-test="order-status"]').textContent()).toBe('待发货')
+    expect(await card.textContent()).toContain('云南高山红茶 250g')
+    expect(await card.locator('[data-key="pay"]').count()).toBe(0)
+    await s.shot('paid-in-the-list')
+    await card.locator('.shop-order-card__head').click()
+
+    const detail = await s.waitForPage(ORDER)
+    await expect.poll(() => detail.locator('[data-test="detail-head"]').textContent()).toContain('已成功付款')
+    expect(await detail.textContent()).toContain(ordernum)
+    expect(await detail.locator('[data-test="formdata"]').textContent()).toContain('330106199001011234')
+    expect(await detail.locator('[data-test="bottom-bar"] [data-key="pay"]').count()).toBe(0)
+    await s.shot('paid-order-detail')
+  })
+
   it('signs in from the user centre, is refused a withdrawal below the minimum with the amount kept, then withdraws and finds it in the log', async () => {
     const s = await open('/', 'journey-withdraw')
     const home = await s.waitForPage(HOME)

@@ -86,7 +86,7 @@ describe('mall calls', () => {
 
   it('adds the init record with a session when asked for it, and keeps a signed-in session', async () => {
     const first = await call(`Test/fixed&${COMMON}&needinit=1`)
-    expect(first._initdata).toMatchObject({ name: 'Vossaly好物', color1rgb: { red: expect.any(Number) }, textset: {}, sharelist: [], mid: 0 })
+    expect(first._initdata).toMatchObject({ name: 'Vossaly好物', color1rgb: { red: expect.any(Number) }, textset: { 门店: '自提点' }, sharelist: [expect.objectContaining({ indexurl: '/pages/index/index' })], mid: 0 })
     expect(first._initdata.logo).toBe(`${base}static/img/logo.png`)
     const session = first._initdata.session_id as string
     expect(session).toMatch(/^[0-9a-f]{32}$/)

@@ -3,10 +3,11 @@
 // shop's goods, so that its product page, spec dialog, cart and checkout answer. Ids
 // tell the kind: x7 are wholesale products with two spec groups, x9 wholesale with one
 // group, x3 are sold on inquiry; every other id is an ordinary shop product.
-import { PRODUCTS } from '../_shop/shop-catalog.mjs'
+import { PRODUCTS, stockOf } from '../_shop/shop-catalog.mjs'
 
 const R = '{{root}}/static/img/'
-const SHOP_IDS = Object.keys(PRODUCTS).map(Number)
+/** The goods the blocks stand for: those with every kind of spec table and dialog the blocks open. */
+const SHOP_IDS = [101, 102, 103, 104]
 
 export const KIND_WHOLESALE_TWO = 7
 export const KIND_WHOLESALE_ONE = 9
@@ -31,8 +32,9 @@ export function product(id) {
     pic: shop.pic,
     sell_price: shop.sell_price,
     market_price: shop.market_price,
-    sales: Number(shop.sales ?? 0) + n,
-    stock: 100 + (n % 50),
+    // what the product's own page and specs say, wherever a block shows it
+    sales: Number(shop.sales ?? 0),
+    stock: stockOf(shop),
     sellpoint: n % 2 ? '产地直发 新鲜到家' : '',
   }
   if (n % 10 === KIND_WHOLESALE_TWO) return { ...base, name: shop.name + '（批发）', product_type: 4, gg_num: 2 }

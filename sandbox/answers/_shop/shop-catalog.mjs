@@ -101,6 +101,34 @@ export const PRODUCTS = {
   },
 }
 
+/** Fresh fruit of the shop's own, in two sizes each: what the shop's lists and search offer beside the goods above. */
+const FRUIT = ['有机苹果', '红心猕猴桃', '赣南脐橙', '阳光玫瑰', '丹东草莓', '海南芒果', '烟台樱桃', '新疆哈密瓜', '云南蓝莓', '四川丑橘', '泰国榴莲', '智利车厘子', '山东蜜桃', '广西沃柑']
+FRUIT.forEach((name, i) => {
+  const id = 105 + i
+  const small = 19.9 + i * 5
+  const big = small * 1.8
+  PRODUCTS[id] = {
+    id,
+    bid: 0,
+    name,
+    pic: pic(`product-${id}.jpg`),
+    sell_price: small.toFixed(2),
+    market_price: (small + 10).toFixed(2),
+    sales: 30 + i * 7,
+    guigedata: [{ k: 0, title: '规格', items: [{ k: 0, title: '2.5kg装' }, { k: 1, title: '5kg装' }] }],
+    guigelist: {
+      0: spec(id * 10 + 1, '2.5kg装', small.toFixed(2), 60 - i, (small + 10).toFixed(2)),
+      // the larger box of every fourth fruit is sold out
+      1: spec(id * 10 + 2, '5kg装', big.toFixed(2), i % 4 === 3 ? 0 : 30 - i, (big + 15).toFixed(2)),
+    },
+  }
+})
+
+/** What is left of a product in all its specs. */
+export function stockOf(product) {
+  return Object.values(product.guigelist).reduce((sum, g) => sum + Number(g.stock || 0), 0)
+}
+
 export const BUSINESSES = {
   0: { id: 0, name: 'Vossaly好物自营', logo: pic('logo.png') },
   2: { id: 2, name: '竹里手作', logo: pic('shop-2.png') },

@@ -167,6 +167,37 @@ function taocanOrders(first) {
   ]
 }
 
+/** The main shop's orders of the sandbox member, one or more in every status. */
+function shopOrders(first) {
+  const tea = { proid: 101, pic: pic('product-101.jpg'), name: '云南高山红茶 250g' }
+  const basket = { proid: 102, pic: pic('product-102.jpg'), name: '手工竹编收纳篮' }
+  const oats = { proid: 103, pic: pic('product-103.jpg'), name: '有机燕麦片 1kg' }
+  const sheets = { proid: 104, pic: pic('product-104.jpg'), name: '纯棉四件套 1.8m' }
+  const goods = (g, ggname, price, num) => ({ id: ++ogSeq, ...g, ggname, sell_price: price, num })
+  const o = (k, fields, prolist) => {
+    const product_price = prolist.reduce((sum, g) => sum + Number(g.sell_price) * g.num, 0)
+    const freight = fields.freight_type === 1 ? 0 : 8
+    return baseOrder('shop', first + 50 - k, {
+      prolist,
+      procount: prolist.reduce((sum, g) => sum + g.num, 0),
+      product_price: product_price.toFixed(2),
+      freight_price: freight.toFixed(2),
+      totalprice: (product_price + freight).toFixed(2),
+      ...fields,
+    })
+  }
+  return [
+    o(1, { status: 0, pay_deadline: now() + PAY_MINUTES * 60 }, [goods(tea, '250g,袋装', '59.00', 2)]),
+    o(2, { status: 1 }, [goods(oats, '1kg', '29.90', 3)]),
+    o(3, { status: 1, freight_type: 1, freight_text: '到店自提', freight_time: '明天 10:00-12:00', buytype: 1, hexiao_qr: pic('hexiao-qr.png'), mdid: STORE.id }, [goods(tea, '250g,礼盒', '69.00', 1)]),
+    o(4, { status: 2 }, [goods(sheets, '米白', '199.00', 1), goods(oats, '1kg', '29.90', 1)]),
+    o(5, { status: 3 }, [goods(tea, '500g,袋装', '109.00', 1)]),
+    o(6, { status: 4 }, [goods(oats, '1kg', '29.90', 1)]),
+    o(7, { status: 1, refund_status: 1, refund_money: '67.00' }, [goods(tea, '250g,袋装', '59.00', 1)]),
+    o(8, { status: 3, refund_status: 2, refund_money: '44.80' }, [goods(basket, '小号', '36.80', 1)]),
+  ]
+}
+
 function seedAddresses() {
   return [
     { id: 1, name: '林晓', tel: '13800138000', company: '', area: '浙江省 杭州市 西湖区', address: '文三路 90 号 东部软件园', floor: '3', room: '301', latitude: '30.278', longitude: '120.122', isdefault: 1 },
@@ -180,7 +211,7 @@ function seed() {
       goldbean: exchangeOrders('goldbean', 100),
       scoreshop: exchangeOrders('scoreshop', 200),
       taocan: taocanOrders(300),
-      shop: [],
+      shop: shopOrders(600),
       productthali: productThaliOrders(400),
       giftbag: giftbagOrders(500),
     },
