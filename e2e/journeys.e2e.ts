@@ -32,6 +32,13 @@ async function open(appPath: string, name: string, o?: Parameters<typeof openApp
 
 const yuan = (text: string | null) => Number(/([\d.]+)/.exec(String(text).replace(/,/g, ''))?.[1] ?? NaN)
 
+/** What a new visitor's red packet adds to the sandbox's one balance when another test takes it meanwhile. */
+const RED_PACKET = 8.88
+/** `after` is `before` moved by `change`, give or take a red packet taken meanwhile by another test's visitor. */
+function movedBy(after: number, before: number, change: number): boolean {
+  return [0, RED_PACKET].some((extra) => Math.abs(after - (before + change + extra)) < 0.005)
+}
+
 beforeAll(async () => {
   browser = await launchChromium()
 })
@@ -160,7 +167,7 @@ describe('the member’s main roads', () => {
     const form = await s.waitForPage(WITHDRAW)
     await expect.poll(() => form.locator('.vs-wd__balance').textContent()).toMatch(/\d/)
     const balance = yuan(await form.locator('.vs-wd__balance').textContent())
-    expect(balance).toBeCloseTo(shownBalance, 2)
+    expect(movedBy(balance, shownBalance, 0), `${balance} on the form, ${shownBalance} in the user centre`).toBe(true)
     const amount = form.locator('input[name=money]')
     await amount.fill('5')
     await form.getByText('立即提现').click()
@@ -179,9 +186,12 @@ describe('the member’s main roads', () => {
     const line = log.locator('.vs-log__row', { hasText: '36.00' }).first()
     await line.waitFor()
     expect(await line.textContent()).toContain('审核中')
-    // The balance went down by the amount: nothing else of this member's moves meanwhile.
-    expect(yuan(await log.locator('.vs-log__balance').textContent())).toBeCloseTo(balance - 36, 2)
+    // The balance went down by the amount, and its own log says why.
+    const after = yuan(await log.locator('.vs-log__balance').textContent())
+    expect(movedBy(after, balance, -36), `${after} after ${balance}`).toBe(true)
     await s.shot('log-with-new-line')
+    await log.locator('.vs-kqtab__item', { hasText: '余额明细' }).click()
+    await log.locator('.vs-log__row', { hasText: '提现申请' }).filter({ hasText: '-36.00' }).first().waitFor()
   })
 
   it('lands from a share link on the shared page with the keys of its scene, and the back button returns to it', async () => {

@@ -90,7 +90,7 @@ describe('the sandbox mall', () => {
     const member = await call('POST', 'ApiMy/usercenter')
     const texts = member.pagecontent.map((b: any) => b.params?.showcontent)
     expect(texts[0]).toBe('林晓，欢迎回来')
-    expect(texts).toContain(`余额 ￥${(before + 8.88 - 36).toFixed(2)}    积分 8000`)
+    expect(texts).toContain(`余额 ￥${(before + 8.88 - 36).toFixed(2)}    积分 8800`)
     const withdrawals = (await call('POST', 'ApiMy/moneylog', { st: 2, pagenum: 1 })).data
     expect(withdrawals[0]).toMatchObject({ money: '36.00', status: 0 })
   })

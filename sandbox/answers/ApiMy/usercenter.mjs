@@ -2,7 +2,8 @@
 // first the red packet, then the contract of the level upgrade, each until answered.
 import { ensureSession } from '../../lib/state.mjs'
 import { balance } from '../_shared/balance-state.mjs'
-import { wallet, yuan } from '../_shared/wallet-state.mjs'
+import { yuan } from '../_shared/wallet-state.mjs'
+import { memberState } from '../_shop/shop-checkout.mjs'
 
 const R = '{{root}}/static/img/'
 /** The red packet a new session is offered; taking it credits the balance. */
@@ -22,14 +23,15 @@ const heading = (id, title) => ({ id, temp: 'title', params: { title, fontsize: 
 /** The member's order shortcuts and wallet: what a signed-in member reaches from here. */
 function memberBlocks(state, member) {
   const b = balance(state)
-  const w = wallet(state)
+  // the points the points shop spends
+  const points = memberState(state).score
   return [
     ...(member
       ? [
           {
             id: 'u-money',
             temp: 'text',
-            params: { showcontent: `余额 ￥${yuan(b.money)}    积分 ${w.userinfo.score}`, align: 'center', color: '#333333', background: '#ffffff', fontsize: 14, lineheight: 24, fontbold: 1, margin_x: 5, margin_y: 5, padding_x: 5, padding_y: 8, hrefurl: '/pagesExt/money/moneylog' },
+            params: { showcontent: `余额 ￥${yuan(b.money)}    积分 ${points}`, align: 'center', color: '#333333', background: '#ffffff', fontsize: 14, lineheight: 24, fontbold: 1, margin_x: 5, margin_y: 5, padding_x: 5, padding_y: 8, hrefurl: '/pagesExt/money/moneylog' },
           },
         ]
       : []),

@@ -72,7 +72,8 @@ function seed() {
       xianjin: cents('1288.50'),
       jichamoney: cents('356.00'),
       commission: cents('520.00'),
-      score: 8000,
+      // as many as the points shop starts with
+      score: 8800,
       tiedan_money: cents('45.00'),
       overdraft_money: cents('-150.50'),
       realname: '',
