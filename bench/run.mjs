@@ -269,7 +269,8 @@ function appendAndTime({ section, card, rows, endpoint }) {
     // Counting the rows added, not the rows shown: a count of all would itself grow with the list.
     let added = 0
     const mo = new MutationObserver((records) => {
-      for (const r of records) for (const n of r.addedNodes) if (n.nodeType === 1 && n.matches(card)) added++
+      // (a card may come inside a new element: those are counted too)
+      for (const r of records) for (const n of r.addedNodes) if (n.nodeType === 1) added += n.matches(card) ? 1 : n.querySelectorAll(card).length
       if (added < rows) return
       mo.disconnect()
       painted()

@@ -234,9 +234,12 @@ describe('exchange order list (the gold-bean model)', () => {
     it('a next page builds only its own cards; an order changed in place redraws its card', async () => {
       const page = await openList(GOLD, listAnswer([exchangeOrder({ status: 0 }), exchangeOrder({ status: 1 })]), listAnswer([exchangeOrder({ status: 2 })]))
       const shown = [...page.vm.cards]
+      const drawn = cards(page)
       page.vm.onReachBottom()
       await page.settle()
       expect(cards(page).map(statusOf)).toEqual(['待付款', '待发货', '待收货'])
+      // the cards already shown keep their elements
+      expect(cards(page).slice(0, 2).every((el, i) => el === drawn[i])).toBe(true)
       expect(page.vm.cards.slice(0, 2)).toEqual(shown)
       expect(page.vm.cards[0]).toBe(shown[0])
       expect(page.vm.cards[1]).toBe(shown[1])
