@@ -35,6 +35,13 @@ export function same(v: unknown, text: string): boolean {
   return v !== undefined && v !== null && String(v) === text
 }
 
+/** Whether item `i` of a grid of this layout keeps a gap to its right neighbour. */
+export function gridGap(layout: string, i: number): boolean {
+  if (layout === '2') return i % 2 === 0
+  if (layout === '3') return i % 3 !== 2
+  return false
+}
+
 /** The style selector as a digit text: 2 and "2" select the same style. */
 export function styleKey(v: unknown): string {
   if (typeof v === 'number' && Number.isFinite(v)) return String(v)

@@ -49,7 +49,7 @@ describe('the points-shop block', () => {
 
   it('places five items two per row with the gaps after positions 0, 2 and 4, and opens the points-shop product', async () => {
     const page = await openBlock('scoreshop', { style: '2', showname: 1 }, [1, 2, 3, 4, 5].map((id) => item({ id, proid: 10 + id })))
-    expect(page.$$('.vz-scoreshop__item').map((e) => e.classList.contains('vz-scoreshop__item--gap'))).toEqual([true, false, true, false, true])
+    expect(page.$$('.vz-scoreshop__item').map((e) => e.classList.contains('vz-grid__item--gap'))).toEqual([true, false, true, false, true])
     const go = vi.spyOn(app, 'goto').mockImplementation(() => {})
     await page.tap('.vz-scoreshop__item:nth-child(3)')
     expect(go).toHaveBeenCalledWith('/activity/scoreshop/product?id=13', undefined)
