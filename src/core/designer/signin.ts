@@ -53,6 +53,41 @@ export const smsCode = defineComponent({
 })
 
 /**
+ * The form of a phone, its SMS code and a password typed twice (registration, a new
+ * password). `postPassword` checks the fields in the order the member meets them, sends
+ * them once at a time, and clears the passwords only when the server took them: after a
+ * refusal everything typed stays.
+ */
+export const smsPasswordForm = defineComponent({
+  mixins: [smsCode],
+  data() {
+    return { pwd: '', repwd: '', submitting: false }
+  },
+  methods: {
+    postPassword(o: { endpoint: string; emptyPwd: string; data?: Record<string, unknown>; done: string; after: () => void }) {
+      if (this.submitting) return
+      const tel = this.tel.trim()
+      if (!tel) return app.error('请输入手机号')
+      if (!app.isPhone(tel)) return app.error('手机号格式错误')
+      if (!this.smscode.trim()) return app.error('请输入短信验证码')
+      if (!this.pwd) return app.error(o.emptyPwd)
+      if (this.pwd !== this.repwd) return app.error('两次输入的密码不一致')
+      this.submitting = true
+      app.showLoading('提交中')
+      app.post(o.endpoint, { tel, smscode: this.smscode.trim(), pwd: this.pwd, ...o.data }, (res: ApiAnswer) => {
+        app.showLoading(false)
+        this.submitting = false
+        if (res.status != 1) return app.error(res.msg)
+        this.pwd = ''
+        this.repwd = ''
+        app.success(res.msg || o.done)
+        o.after()
+      })
+    },
+  },
+})
+
+/**
  * Where a signed-in member goes: back to the page that sent them (which reloads), or
  * the user centre when the sign-in page is the only one.
  */
