@@ -43,7 +43,30 @@ const registry = buildRegistry({
   '/src/test/pagesZ/t/a.vue': async () => logPage('a'),
   '/src/test/pagesZ/t/b.vue': async () => logPage('b'),
   '/src/test/pagesZ/t/c.vue': async () => logPage('c'),
+  '/src/test/pagesZ/t/pull.vue': async () =>
+    definePage({
+      page: { enablePullDownRefresh: true },
+      methods: {
+        onPullDownRefresh() {
+          calls.push('pull:refresh')
+        },
+      },
+      render: () => h('p', 'pull'),
+    }),
 })
+
+function touch(el: Element, type: string, y = 0) {
+  const e = new Event(type, { bubbles: true, cancelable: true })
+  Object.defineProperty(e, 'touches', { value: type === 'touchend' ? [] : [{ clientY: y }] })
+  el.dispatchEvent(e)
+}
+
+/** A finger on `el` moving down from y=100 by each of `moves`; lifted unless told. */
+function drag(el: Element, moves: number[], lift = true) {
+  touch(el, 'touchstart', 100)
+  for (const dy of moves) touch(el, 'touchmove', 100 + dy)
+  if (lift) touch(el, 'touchend')
+}
 
 describe('the page stack', () => {
   it('runs the lifecycle in order through open, back and redirect', async () => {
@@ -130,5 +153,46 @@ describe('the page stack', () => {
       ['once', 1],
       ['one', 2],
     ])
+  })
+
+  it('a pull from the top past the head and let go refreshes the page once; a shorter pull or one from further down does not', async () => {
+    calls.length = 0
+    const page = await openPage('pagesZ/t/pull', { registry, initdata: {} })
+    const head = () => page.$('.vs-pull__head')!.textContent
+    const track = () => (page.$('.vs-pull__track') as HTMLElement).style.transform
+    const content = page.$('.vs-pull p')!
+
+    drag(content, [10, 30], false)
+    await page.settle()
+    expect(head()).toBe('下拉即可刷新...')
+    touch(content, 'touchend')
+    await page.settle()
+    expect(calls).toEqual([])
+    expect(track()).toBe('')
+    expect(head()).toBe('')
+
+    drag(content, [40, 120], false)
+    await page.settle()
+    expect(head()).toBe('释放即可刷新...')
+    expect(track()).toBe('translate3d(0, 85px, 0)')
+    touch(content, 'touchend')
+    await page.settle()
+    expect(calls).toEqual(['pull:refresh'])
+    expect(head()).toBe('加载中...')
+    // a second pull while the first is loading asks for nothing
+    drag(content, [120])
+    await page.settle()
+    expect(calls).toEqual(['pull:refresh'])
+
+    host.stopPullDownRefresh()
+    await page.settle()
+    expect(head()).toBe('')
+    expect(track()).toBe('')
+
+    const body = page.$('.vs-page__body') as HTMLElement
+    Object.defineProperty(body, 'scrollTop', { value: 200, configurable: true })
+    drag(content, [120])
+    await page.settle()
+    expect(calls).toEqual(['pull:refresh'])
   })
 })
