@@ -189,8 +189,15 @@ describe('the page stack', () => {
     expect(head()).toBe('')
     expect(track()).toBe('')
 
+    // a finger that first scrolled the page down, then came back down, is not pulling
     const body = page.$('.vs-page__body') as HTMLElement
+    touch(content, 'touchstart', 100)
     Object.defineProperty(body, 'scrollTop', { value: 200, configurable: true })
+    touch(content, 'touchmove', 220)
+    touch(content, 'touchend')
+    await page.settle()
+    expect(calls).toEqual(['pull:refresh'])
+    // nor one that starts further down the page
     drag(content, [120])
     await page.settle()
     expect(calls).toEqual(['pull:refresh'])
