@@ -1,6 +1,6 @@
-import { boot, watchVisibility } from '@/core/boot'
+import { boot, watchVisibility } from '@/boot'
 import { createBrowserHistory } from '@/kit/host/history'
-import { pageRegistry } from '@/kit/host/pages'
+import { pageRegistry } from '@/pageRegistry'
 
 boot({ registry: pageRegistry, history: createBrowserHistory(), mountOn: '#app' })
 watchVisibility()

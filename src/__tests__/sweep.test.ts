@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { pageRegistry } from '@/kit/host/pages'
-import { openPage, ScriptedServer, NETWORK_FAILURE } from '@/kit/testing'
+import { pageRegistry } from '@/pageRegistry'
+import { openPage, ScriptedServer, NETWORK_FAILURE } from '@/testing'
 
 /**
  * Every page, fed odd answers on every endpoint: no page may throw, leave its loading

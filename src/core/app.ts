@@ -1,10 +1,10 @@
 import { reactive } from 'vue'
 import { kit } from '@/kit'
-import { host } from '@/kit/host'
-import { sendRequest, type Method } from '@/framework/request'
-import * as helpers from '@/framework/services'
+import { host, reportError } from '@/kit/host'
+import { sendRequest, type Method } from '@/kit/http'
+import * as helpers from './helpers'
 import { createGlobalData, type GlobalData } from './globalData'
-import { buildRequestUrl, buildUploadUrl } from './request'
+import { buildRequestUrl, buildUploadUrl, wantsInit } from './request'
 import { readExtConfig, siteConfig } from './config'
 import type { AnswerCallback, ApiAnswer } from './types'
 import * as init from './init'
@@ -111,9 +111,28 @@ export class App {
   }
 
   // ---- requests --------------------------------------------------------
+  /**
+   * Sends one server call. The answer goes first to the init step (when the call asked
+   * for the init record or signed in), then once to the callback.
+   */
   request(method: Method, endpoint: string, data: Record<string, any> | undefined, callback?: AnswerCallback): void {
     const url = buildRequestUrl(this.globalData, String(endpoint ?? ''))
-    void sendRequest(method, url, data, callback, (res) => this.setinitdata({ data: res }))
+    void sendRequest(method, url, data).then(({ answer, reached }) => {
+      const res = answer as ApiAnswer
+      if (reached && wantsInit(url)) {
+        try {
+          this.setinitdata({ data: res })
+        } catch (err) {
+          reportError(err, 'init record')
+        }
+      }
+      if (typeof callback !== 'function') return
+      try {
+        callback(res)
+      } catch (err) {
+        reportError(err, 'answer callback')
+      }
+    })
   }
 
   post(endpoint: string, data: Record<string, any> | undefined, callback?: AnswerCallback, ..._ignored: unknown[]): void {

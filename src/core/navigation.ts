@@ -1,6 +1,6 @@
 import { kit } from '@/kit'
 import { buildQuery, host, type PageHook } from '@/kit/host'
-import { sharewx, DEFAULT_SHARE_TEXT } from '@/framework/share'
+import { shareContentOf, DEFAULT_SHARE_TEXT } from './shareContent'
 import type { App } from './app'
 import { newPagePath } from './redirects'
 
@@ -52,7 +52,7 @@ function openPath(path: string, opentype?: OpenType): void {
 /** The platform's share of the current page, to a chat with a friend. */
 function shareCurrentPage(app: App): void {
   const g = app.globalData
-  const content = sharewx(host.top()?.share ?? {})
+  const content = shareContentOf(g.initdata, host.top()?.share ?? {})
   const d = g.initdata ?? {}
   const route = host.top() ? '/' + host.top()!.route : ''
   const override = (Array.isArray(d.sharelist) ? d.sharelist : []).find((e) => e && e.indexurl === route)

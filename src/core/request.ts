@@ -33,3 +33,21 @@ export function buildRequestUrl(g: GlobalData, endpoint: string): string {
 export function buildUploadUrl(g: GlobalData, extra = ''): string {
   return `${g.baseurl}ApiImageupload/uploadImg/aid/${enc(g.aid)}/platform/${enc(g.platform)}/session_id/${enc(g.session_id)}${extra}`
 }
+
+/** Sign-in endpoints: their answers carry the member and session and always go to the init step. */
+export const SIGN_IN_ENDPOINTS = [
+  'ApiIndex/appwxlogin',
+  'ApiIndex/loginsub',
+  'ApiIndex/regsub',
+  'ApiIndex/login',
+  'ApiIndex/logout',
+  'ApiIndex/setpwdsub',
+]
+
+/** Whether the answer of a call to this URL is handed to the init step. */
+export function wantsInit(url: string): boolean {
+  if (/[?&]needinit=1(&|$)/.test(url)) return true
+  const m = /[?&]s=\/?([^&]+)/.exec(url)
+  const endpoint = m ? m[1] : ''
+  return SIGN_IN_ENDPOINTS.some((e) => endpoint === e || endpoint.startsWith(e + '/'))
+}

@@ -8,7 +8,6 @@ import PopMsg from './components/PopMsg.vue'
 import PopupPanel from './components/PopupPanel.vue'
 import VzTabbar from './components/VzTabbar.vue'
 import WxXieyi from './components/WxXieyi.vue'
-import Vz from '@/core/designer/Vz.vue'
 
 /** Installs the shared page framework: page helpers and the common components. */
 export function installFramework(vue: VueApp): void {
@@ -21,15 +20,10 @@ export function installFramework(vue: VueApp): void {
   vue.component('parse', defineAsyncComponent(() => import('./components/Parse.vue')))
   vue.component('popmsg', PopMsg)
   vue.component('popup-panel', PopupPanel)
-  vue.component('vz', Vz)
   vue.component('vzTabbar', VzTabbar)
   vue.component('wxxieyi', WxXieyi)
   // Placed by name on pages of several subsystems; each loads with the first page that shows it.
   vue.component('buydialog', defineAsyncComponent(() => import('./components/buydialog/Buydialog.vue')))
   vue.component('buydialogPifa', defineAsyncComponent(() => import('./components/buydialog/BuydialogPifa.vue')))
   vue.component('buydialogPifa2', defineAsyncComponent(() => import('./components/buydialog/BuydialogPifa2.vue')))
-  vue.component('vzProductItem', defineAsyncComponent(() => import('@/core/designer/product/VzProductItem.vue')))
-  vue.component('vzProductItemlist', defineAsyncComponent(() => import('@/core/designer/product/VzProductItemlist.vue')))
-  vue.component('vzKechengItem', defineAsyncComponent(() => import('@/core/designer/course/VzKechengItem.vue')))
-  vue.component('vzKechengItemlist', defineAsyncComponent(() => import('@/core/designer/course/VzKechengItemlist.vue')))
 }

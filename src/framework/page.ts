@@ -3,7 +3,7 @@ import { app } from '@/core/app'
 import { host, type ShareRecord } from '@/kit/host'
 import * as s from './services'
 import { t } from './terms'
-import { sharewx, type ShareContent } from './share'
+import type { ShareContent } from '@/core/shareContent'
 import { shoukuan } from './shoukuan'
 
 type Tap = Event | { currentTarget?: unknown; target?: unknown } | string | null | undefined
@@ -72,7 +72,7 @@ export const pageHelpers = {
   subscribeMessage: s.subscribeMessage,
   shoukuan,
   _sharewx(record: Record<string, any>): ShareContent {
-    return sharewx(record)
+    return s.sharewx(record)
   },
   _sharemp(_record?: unknown) {},
   getplatform: s.getplatform,

@@ -1,7 +1,7 @@
 import { app } from '@/core/app'
 import type { ApiAnswer } from '@/core/types'
 
-export { decodeLink } from '@/framework/pagesM/pay/payApi'
+export { decodeLink } from '@/shop/payApi'
 
 /** The shared pay page. */
 export const PAY_PAGE = '/pagesM/pay/pay'

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
-import { openPage, ScriptedServer } from '@/kit/testing'
+import { openPage, ScriptedServer } from '@/testing'
 
 const INIT = { color1: '#e8403a', textset: { 佣金: '奖金', 一级: '直推', 二级: '间推' } }
 type Page = Awaited<ReturnType<typeof openPage>>

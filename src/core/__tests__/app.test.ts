@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
-import { openPage } from '@/kit/testing'
+import { openPage } from '@/testing'
 
 afterEach(() => {
   vi.useRealTimers()

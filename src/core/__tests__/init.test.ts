@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import type { ApiAnswer } from '@/core/types'
-import { FakeWebSocket, openPage, ScriptedServer } from '@/kit/testing'
+import { FakeWebSocket, openPage, ScriptedServer } from '@/testing'
 
 const home = (answers: Record<string, unknown> = {}) => {
   const server = new ScriptedServer().on('ApiIndex/index', { status: 1, pagecontent: [], ...answers })

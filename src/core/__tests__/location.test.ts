@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { requestPermissions } from '@/core/location'
 import { kit } from '@/kit'
-import type { TestKit } from '@/kit/testing'
+import type { TestKit } from '@/testing'
 
 const testKit = () => kit as TestKit
 const FIX = { latitude: 39.9, longitude: 116.4 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openPage } from '@/kit/testing'
+import { openPage } from '@/testing'
 
 describe('the message page', () => {
   it('shows its msg option as text, never as HTML', async () => {

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { OLD_PAGE_PATHS } from '@/core/redirects'
 import { definePage } from '@/kit/host/definePage'
-import { pageModules } from '@/kit/host/pages'
+import { pageModules } from '@/pageRegistry'
 import { buildRegistry, type PageLoader } from '@/kit/host/registry'
-import { openPage, ScriptedServer, type PageHandle } from '@/kit/testing'
+import { openPage, ScriptedServer, type PageHandle } from '@/testing'
 
 /** Pages the table and the link forms lead to; each records its data reloads. */
 const reloads: string[] = []

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { definePage } from '@/kit/host/definePage'
 import { buildRegistry } from '@/kit/host/registry'
-import { pageModules } from '@/kit/host/pages'
+import { pageModules } from '@/pageRegistry'
 import { pagedList } from '@/core/pagedList'
 import { answerFallback } from '@/core/answers'
 import { app } from '@/core/app'
-import { openPage } from '@/kit/testing'
+import { openPage } from '@/testing'
 
 const ListPage = definePage({
   mixins: [pagedList({ endpoint: 'ApiTest/list', params: (vm) => ({ st: vm.st, keyword: vm.keyword }) })],
@@ -33,7 +33,7 @@ describe('paged lists', () => {
     const page = await openPage('pagesZ/test/list', {
       registry,
       initdata: {},
-      server: new (await import('@/kit/testing')).ScriptedServer().on('ApiTest/list', rows(1, 2), rows(3), rows()),
+      server: new (await import('@/testing')).ScriptedServer().on('ApiTest/list', rows(1, 2), rows(3), rows()),
     })
     expect(page.vm.datalist.map((r: { id: number }) => r.id)).toEqual([1, 2])
     expect(page.vm.isload).toBe(true)
@@ -50,7 +50,7 @@ describe('paged lists', () => {
   })
 
   it('an empty first page shows the empty state and never asks for page 2', async () => {
-    const { ScriptedServer } = await import('@/kit/testing')
+    const { ScriptedServer } = await import('@/testing')
     const page = await openPage('pagesZ/test/list', { registry, initdata: {}, server: new ScriptedServer().on('ApiTest/list', rows()) })
     expect(page.vm.nodata).toBe(true)
     page.vm.onReachBottom()
@@ -59,7 +59,7 @@ describe('paged lists', () => {
   })
 
   it('a tab change sets st, reloads page 1 and drops the answer of the superseded load', async () => {
-    const { ScriptedServer } = await import('@/kit/testing')
+    const { ScriptedServer } = await import('@/testing')
     let release: (() => void) | null = null
     const server = new ScriptedServer().on(
       'ApiTest/list',
@@ -79,7 +79,7 @@ describe('paged lists', () => {
   })
 
   it('a second bottom while a page is loading does not skip a page', async () => {
-    const { ScriptedServer } = await import('@/kit/testing')
+    const { ScriptedServer } = await import('@/testing')
     const page = await openPage('pagesZ/test/list', { registry, initdata: {}, server: new ScriptedServer().on('ApiTest/list', rows(1), rows(2), rows(3)) })
     page.vm.onReachBottom()
     page.vm.onReachBottom()
@@ -90,7 +90,7 @@ describe('paged lists', () => {
   })
 
   it('pull-down starts again at page 1 with the paging reset', async () => {
-    const { ScriptedServer } = await import('@/kit/testing')
+    const { ScriptedServer } = await import('@/testing')
     const page = await openPage('pagesZ/test/list', { registry, initdata: {}, server: new ScriptedServer().on('ApiTest/list', rows(1), rows(), rows(7)) })
     page.vm.onReachBottom()
     await page.settle()
@@ -106,7 +106,7 @@ describe('paged lists', () => {
     ['an odd answer without a list', { status: 1, data: 'x' }],
     ['an answer with data missing', { status: 1 }],
   ])('%s shows the empty state', async (_n, answer) => {
-    const { ScriptedServer } = await import('@/kit/testing')
+    const { ScriptedServer } = await import('@/testing')
     const page = await openPage('pagesZ/test/list', { registry, initdata: {}, server: new ScriptedServer().on('ApiTest/list', answer) })
     expect(page.vm.nodata).toBe(true)
   })

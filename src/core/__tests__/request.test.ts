@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { buildRequestUrl, buildUploadUrl } from '@/core/request'
 import { createGlobalData, type GlobalData } from '@/core/globalData'
-import { openPage, NETWORK_FAILURE } from '@/kit/testing'
-import { NETWORK_FAILURE_MSG, SERVER_FAILURE_MSG } from '@/framework/request'
+import { openPage, NETWORK_FAILURE } from '@/testing'
+import { NETWORK_FAILURE_MSG, SERVER_FAILURE_MSG } from '@/kit/http'
 
 const ROOT = 'https://mall.test'
 const base = (over: Partial<GlobalData> = {}): GlobalData =>
@@ -87,7 +87,7 @@ describe('post and get', () => {
   })
 
   it('a callback that throws is reported, not thrown into the app', async () => {
-    const { takeErrors } = await import('@/kit/testing')
+    const { takeErrors } = await import('@/testing')
     const page = await openPage('pages/index/index', { initdata: {} })
     page.server.on('ApiX/y', { status: 1 })
     app.post('ApiX/y', {}, () => {

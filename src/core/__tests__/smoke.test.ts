@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openPage } from '@/kit/testing'
+import { openPage } from '@/testing'
 
 describe('home page', () => {
   it('loads through the app object and renders', async () => {

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { HEARTBEAT_MS, SOCKET_QUEUE_MAX, socketUrl } from '@/core/socket'
 import { definePage } from '@/kit/host/definePage'
-import { pageModules } from '@/kit/host/pages'
+import { pageModules } from '@/pageRegistry'
 import { buildRegistry } from '@/kit/host/registry'
 import PopMsg from '@/framework/components/PopMsg.vue'
-import { FakeWebSocket, openPage, ScriptedServer } from '@/kit/testing'
+import { FakeWebSocket, openPage, ScriptedServer } from '@/testing'
 
 const SIGN_IN = { type: 'khinit', data: { aid: '1', mid: 5, platform: 'app' }, token: 'tk5' }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { kit } from '@/kit'
-import type { TestKit } from '@/kit/testing'
+import type { TestKit } from '@/testing'
 
 const testKit = () => kit as TestKit
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openPage } from '@/kit/testing'
+import { openPage } from '@/testing'
 
 describe('placeholder pages', () => {
   it("say they are placeholders, in the tenant's words, with what they were opened with", async () => {

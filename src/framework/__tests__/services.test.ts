@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
-import { openPage } from '@/kit/testing'
+import { openPage } from '@/testing'
 import { dateFormat, getopts } from '../services'
 
 describe('getopts', () => {

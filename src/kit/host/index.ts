@@ -1,11 +1,11 @@
 import type { InjectionKey } from 'vue'
 import { PageHost, type PageEntry } from './pageHost'
-import { pageRegistry } from './pages'
+import { buildRegistry } from './registry'
 
 export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page-entry')
 
-/** The live page host; the app's start-up or a test installs its own. */
-export let host: PageHost = new PageHost(pageRegistry)
+/** The live page host; the app's start-up or a test installs its own, with the app's pages. */
+export let host: PageHost = new PageHost(buildRegistry({}))
 
 export function installHost(next: PageHost): void {
   host = next

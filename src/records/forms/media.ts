@@ -1,6 +1,6 @@
 import { app } from '@/core/app'
 import { kit } from '@/kit'
-import { uploadFile } from '@/framework/services'
+import { uploadFile } from '@/kit/http'
 import { LOCATION_REFUSED_TEXT } from './formField'
 
 /**

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
-import { openPage, ScriptedServer, type PageHandle } from '@/kit/testing'
+import { openPage, ScriptedServer, type PageHandle } from '@/testing'
 import { words } from './fixtures'
 
 const LIST = 'pagesM/address/address'

@@ -1,4 +1,4 @@
-import type { OrderRecord } from '@/shop/orders'
+import type { OrderRecord } from '@/shop/orders/records'
 
 let seq = 100
 

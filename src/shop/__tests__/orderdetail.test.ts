@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
-import { openPage, ScriptedServer, type PageHandle } from '@/kit/testing'
-import type { OrderRecord } from '@/shop/orders'
+import { openPage, ScriptedServer, type PageHandle } from '@/testing'
+import type { OrderRecord } from '@/shop/orders/records'
 import { exchangeOrder, listAnswer, taocanOrder, words } from './fixtures'
 
 const TAOCAN = 'pagesA/taocan/orderdetail'

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { host } from '@/kit/host'
-import { openPage, ScriptedServer, type PageHandle } from '@/kit/testing'
-import { PAY_DONE_EVENT } from '@/framework/pagesM/pay/payApi'
-import type { OrderRecord } from '@/shop/orders'
+import { openPage, ScriptedServer, type PageHandle } from '@/testing'
+import { PAY_DONE_EVENT } from '@/shop/payApi'
+import type { OrderRecord } from '@/shop/orders/records'
 import { exchangeOrder, listAnswer, taocanOrder, words } from './fixtures'
 
 const GOLD = 'pagesD/goldbeanshop/orderlist'

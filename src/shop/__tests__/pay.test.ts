@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { host } from '@/kit/host'
-import { openPage, ScriptedServer, type PageHandle } from '@/kit/testing'
-import { isAppPagePath, PAY_DONE_EVENT } from '@/framework/pagesM/pay/payApi'
+import { openPage, ScriptedServer, type PageHandle } from '@/testing'
+import { isAppPagePath, PAY_DONE_EVENT } from '@/shop/payApi'
 import { payHandoff, payHandoffAnswer, payPageUrl } from '@/shop/payHandoff'
 
 const PAY = 'pagesM/pay/pay'

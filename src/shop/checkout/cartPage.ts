@@ -3,7 +3,7 @@ import { app } from '@/core/app'
 import { host } from '@/kit/host'
 import type { ApiAnswer } from '@/core/types'
 import type { CartEndpoints } from '../api'
-import { q } from '../orders'
+import { q } from '../orders/records'
 import { listIn, prodataOf } from './checkout'
 
 /** A line of a cart. */

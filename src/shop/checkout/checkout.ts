@@ -1,5 +1,5 @@
 import type { FormField } from '@/records/forms'
-import { q } from '../orders'
+import { q } from '../orders/records'
 
 /** The chosen delivery address of a checkout; an empty `name` means none is chosen. */
 export interface CheckoutAddress {

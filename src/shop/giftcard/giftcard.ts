@@ -1,4 +1,4 @@
-import { DEFAULT_SHARE_TEXT } from '@/framework/share'
+import { DEFAULT_SHARE_TEXT } from '@/core/shareContent'
 
 export const GIFT_CARD_LIST_ENDPOINT = 'ApiMy/greeting_card'
 export const GIFT_CARD_SHARED_ENDPOINT = 'ApiMy/forward_forward'

@@ -1,4 +1,4 @@
-import { is, refundOpen, shipsParcel, type OrderRecord } from '../orders'
+import { is, refundOpen, shipsParcel, type OrderRecord } from './records'
 
 export type OrderButtonKey = 'detail' | 'close' | 'pay' | 'refund' | 'logistics' | 'collect' | 'hxqr' | 'del' | (string & {})
 

@@ -17,7 +17,7 @@ import {
   type OrderRecord,
   type ShopSet,
   type StoreInfo,
-} from '../orders'
+} from './records'
 import { CLOSE_TEXTS, COLLECT_TEXTS, DELETE_TEXTS, runOrderAction, type ActionTexts } from './orderActions'
 import { detailButtons, type ButtonRules, type OrderButton, type OrderButtonKey } from './orderButtons'
 import { LOGISTICS_PAGE } from './orderListPage'

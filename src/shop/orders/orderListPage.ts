@@ -17,7 +17,7 @@ import {
   type CollectRewardSet,
   type ExpressParcel,
   type OrderRecord,
-} from '../orders'
+} from './records'
 import { CLOSE_TEXTS, COLLECT_TEXTS, DELETE_TEXTS, runOrderAction, type ActionTexts } from './orderActions'
 import type { OrderButton, OrderButtonKey } from './orderButtons'
 import { clearPageTimers } from './pageTimers'

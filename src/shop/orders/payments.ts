@@ -1,5 +1,5 @@
 import { host } from '@/kit/host'
-import { PAY_DONE_EVENT } from '@/framework/pagesM/pay/payApi'
+import { PAY_DONE_EVENT } from '@/shop/payApi'
 
 const listeners = new WeakMap<object, () => void>()
 

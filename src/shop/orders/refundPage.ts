@@ -3,7 +3,7 @@ import { app } from '@/core/app'
 import { host } from '@/kit/host'
 import type { ApiAnswer } from '@/core/types'
 import type { RefundEndpoints } from '../api'
-import { listOf } from '../orders'
+import { listOf } from './records'
 import { clearPageTimers, later } from './pageTimers'
 
 /** A refund type the member may choose; a valid type is above 0. */

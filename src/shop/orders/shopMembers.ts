@@ -14,7 +14,7 @@ import {
   type OrderDetailGoodsLine,
   type OrderGoodsLine,
   type OrderRecord,
-} from '../orders'
+} from './records'
 import { listButtons, refundByShopset, type ButtonRules } from './orderButtons'
 import type { DetailGoods, OrderDetailConfig, OrderDetailPageVm } from './orderDetailPage'
 import { keepSetting, type OrderListConfig, type OrderListPageVm } from './orderListPage'

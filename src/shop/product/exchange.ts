@@ -1,5 +1,5 @@
 import { t } from '@/framework/terms'
-import { q } from '../orders'
+import { q } from '../orders/records'
 
 /** A product of the points or gold-bean shop, as lists show it. */
 export interface ExchangeProduct {

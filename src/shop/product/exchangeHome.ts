@@ -5,7 +5,7 @@ import { t } from '@/framework/terms'
 import { pagedList } from '@/core/pagedList'
 import type { ApiAnswer } from '@/core/types'
 import type { ExchangeShopEndpoints } from '../api'
-import { q } from '../orders'
+import { q } from '../orders/records'
 import type { ExchangeProduct } from './exchange'
 
 /** A category tile of an exchange shop's home. */

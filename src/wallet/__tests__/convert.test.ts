@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import type { ApiAnswer } from '@/core/types'
-import { openPage, ScriptedServer } from '@/kit/testing'
+import { openPage, ScriptedServer } from '@/testing'
 
 const INIT = { color1: '#e8403a', textset: { 余额: '零钱', 积分: '水滴', 佣金: '奖金', 冻结账户: '冻结金' } }
 type Rec = Record<string, any>

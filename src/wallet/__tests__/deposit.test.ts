@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { app } from '@/core/app'
-import { pageRegistry } from '@/kit/host/pages'
+import { pageRegistry } from '@/pageRegistry'
 import type { PageRegistry } from '@/kit/host/registry'
 import type { ApiAnswer } from '@/core/types'
-import { openPage, ScriptedServer } from '@/kit/testing'
+import { openPage, ScriptedServer } from '@/testing'
 import { lineTotal } from '../deposit/choice'
 
 const INIT = { color1: '#e8403a', textset: { 押金: '押瓶费' } }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { openPage, ScriptedServer, type PageHandle } from '@/kit/testing'
+import { openPage, ScriptedServer, type PageHandle } from '@/testing'
 import { withdrawState, rechargeState } from '../log/states'
 
 const INIT = { color1: '#e8403a', textset: { 现金: '零钱', 级差奖励: '级差', 余额: '账户余额', 积分: '金豆', 佣金: '奖金' } }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openPage, ScriptedServer } from '@/kit/testing'
+import { openPage, ScriptedServer } from '@/testing'
 
 const INIT = { color1: '#e8403a', color2: '#ff9f1c', textset: { 现金: '零钱', 积分: '金豆' } }
 type Rec = Record<string, any>

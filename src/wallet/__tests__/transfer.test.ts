@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { openPage, ScriptedServer } from '@/kit/testing'
+import { openPage, ScriptedServer } from '@/testing'
 
 const INIT = { color1: '#e8403a', textset: { 余额: '账户余额', 会员: '会员' } }
 type Rec = Record<string, any>

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
-import { openPage, ScriptedServer } from '@/kit/testing'
+import { openPage, ScriptedServer } from '@/testing'
 import { isMultipleOf, shortNumber, signedAmount } from '../money'
 
 const INIT = { color1: '#e8403a', textset: { 级差奖励: '级差', 余额: '账户余额', 积分: '金豆', 佣金: '奖金' } }

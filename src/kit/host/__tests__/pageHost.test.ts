@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { definePage } from '../definePage'
 import { buildRegistry } from '../registry'
-import { pageModules } from '../pages'
+import { pageModules } from '../../../pageRegistry'
 import { host } from '../index'
-import { openPage } from '@/kit/testing'
+import { openPage } from '@/testing'
 
 const calls: string[] = []
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { buildRegistry, DuplicatePageError, routeOfFile } from '../registry'
-import { pageModules, pageRegistry } from '../pages'
+import { pageModules, pageRegistry } from '../../../pageRegistry'
 
 describe('the page registry', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { buildRegistry } from '@/kit/host/registry'
-import { openPage, type PageHandle } from '@/kit/testing'
+import { openPage, type PageHandle } from '@/testing'
 import type { FormField, FormFieldValue } from '../formField'
 import { SHOP_CHECKOUT_KINDS, PACKAGE_CHECKOUT_KINDS } from '../formField'
 import { resetRegions } from '../regions'

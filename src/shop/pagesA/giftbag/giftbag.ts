@@ -1,6 +1,6 @@
 import { app } from '@/core/app'
 import type { ApiAnswer } from '@/core/types'
-import { cardRefundText, is, listOf, paidByNamedType, q, recordOf, type OrderRecord } from '@/shop/orders'
+import { cardRefundText, is, listOf, paidByNamedType, q, recordOf, type OrderRecord } from '@/shop/orders/records'
 import { GIFTBAG_ORDERS, GIFTBAG_PAGES } from '@/shop/api'
 import type { OrderButton, ButtonRules } from '@/shop/orders/orderButtons'
 import type { CardGoods, OrderListConfig, OrderListPageVm } from '@/shop/orders/orderListPage'

@@ -1,4 +1,4 @@
-import { cardRefundText, cardStatusText, detailHead, is, listOf, q, recordOf, refundOpen, type OrderRecord } from '@/shop/orders'
+import { cardRefundText, cardStatusText, detailHead, is, listOf, q, recordOf, refundOpen, type OrderRecord } from '@/shop/orders/records'
 import { PRODUCT_THALI_ORDERS } from '@/shop/api'
 import { listButtons, type ButtonRules } from '@/shop/orders/orderButtons'
 import type { OrderListConfig } from '@/shop/orders/orderListPage'

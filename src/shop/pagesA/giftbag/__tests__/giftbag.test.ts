@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
-import { openPage, ScriptedServer, type PageHandle } from '@/kit/testing'
-import type { OrderRecord } from '@/shop/orders'
+import { openPage, ScriptedServer, type PageHandle } from '@/testing'
+import type { OrderRecord } from '@/shop/orders/records'
 
 const INIT = { color1: '#e8403a', color1rgb: { red: 232, green: 64, blue: 58 } }
 const line = (id: number, code: string) => ({ id, proid: 100 + id, bid: 2, pic: 'p.png', name: '商品' + id, sell_price: '20.00', num: 1, hexiao_code: code, hexiao_num: 0 })

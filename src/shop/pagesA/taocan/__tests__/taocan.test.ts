@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
-import { openPage, ScriptedServer, type PageHandle } from '@/kit/testing'
+import { openPage, ScriptedServer, type PageHandle } from '@/testing'
 
 const INIT = { color1: '#e8403a', color1rgb: { red: 232, green: 64, blue: 58 } }
 const buyAnswer = {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
-import { openPage, ScriptedServer } from '@/kit/testing'
+import { openPage, ScriptedServer } from '@/testing'
 
 describe('purchase order sheet', () => {
   it('shows the validity and total at once, then the lines, each opening its product without the picture strip', async () => {

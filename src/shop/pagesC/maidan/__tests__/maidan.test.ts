@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openPage, ScriptedServer } from '@/kit/testing'
+import { openPage, ScriptedServer } from '@/testing'
 
 const detail = (o: Record<string, unknown> = {}) => ({
   ordernum: 'MD001',

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
-import { openPage, ScriptedServer, type PageHandle } from '@/kit/testing'
-import type { OrderRecord } from '@/shop/orders'
+import { openPage, ScriptedServer, type PageHandle } from '@/testing'
+import type { OrderRecord } from '@/shop/orders/records'
 
 const INIT = { color1: '#e8403a', color1rgb: { red: 232, green: 64, blue: 58 } }
 const PACKAGE = { id: 401, title: '秋季新生套餐', yxq: '2024-09-01 至 2024-12-31', deliver_type_name: '快递到家', desc: '开学必备', product_thali_school: 1, deliver_type: 1, freight: '10.00' }

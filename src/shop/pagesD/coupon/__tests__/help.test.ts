@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { openPage, ScriptedServer, type PageHandle } from '@/kit/testing'
+import { openPage, ScriptedServer, type PageHandle } from '@/testing'
 import { djsText } from '@/shop/coupon/couponHelp'
 
 const PATH = 'pagesD/coupon/help'

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { buildRegistry } from '@/kit/host/registry'
-import { openPage, ScriptedServer, type PageHandle } from '@/kit/testing'
+import { openPage, ScriptedServer, type PageHandle } from '@/testing'
 import Caller from './SignatureCaller.vue'
 
 const registry = buildRegistry({
   '/src/shop/pagesD/order/signature.vue': () => import('../signature.vue'),
   '/src/shop/pagesZ/sigtest/caller.vue': async () => Caller,
-  '/src/framework/pages/index/index.vue': () => import('@/framework/pages/index/index.vue'),
+  '/src/framework/pages/index/index.vue': () => import('@/standins/pages/index/index.vue'),
 })
 
 const UPLOAD = 'https://mall.test/?s=/ApiImageupload/uploadImg/aid/1/platform/app/session_id/s1/xuanzhuan/1/hotelqz/1'

@@ -1,7 +1,7 @@
 // @vitest-environment-options {"settings": {"disableIframePageLoading": true}}
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
-import { openPage, ScriptedServer } from '@/kit/testing'
+import { openPage, ScriptedServer } from '@/testing'
 
 describe('redeem code page', () => {
   afterEach(() => {

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { openPage, ScriptedServer } from '@/kit/testing'
+import { openPage, ScriptedServer } from '@/testing'
 
 const product = (id: number) => ({ id, name: '商品' + id, pic: 'p.png', sell_price: '9.90', sales: 3, stock: 5 })
 
@@ -10,7 +10,7 @@ function server(pages: Record<number, unknown>) {
 describe('spend-and-save list', () => {
   // the grid is a lazily loaded block: loaded once here, it renders within a settle
   beforeAll(async () => {
-    await import('@/core/designer/product/VzProductItem.vue')
+    await import('@/designer/product/VzProductItem.vue')
   })
 
   it('asks with isManjian and the merchant, shows the promotion, pages and reloads page 1 alone on pull-down', async () => {

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
-import { openPage, ScriptedServer } from '@/kit/testing'
+import { openPage, ScriptedServer } from '@/testing'
 
 describe('image search', () => {
   beforeAll(async () => {
-    await import('@/core/designer/product/VzProductItem.vue')
+    await import('@/designer/product/VzProductItem.vue')
   })
 
   it('crops the chosen picture, uploads the cut and shows the products found', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openPage, ScriptedServer, type PageHandle } from '@/kit/testing'
+import { openPage, ScriptedServer, type PageHandle } from '@/testing'
 
 const ROOT = 'https://mall.test/h5/1.html#'
 const row = (id: number, card_status: number, o: Record<string, unknown> = {}) => ({ id, ordernum: 'GC' + id, title: '心意礼盒', ggname: '标准', num: 1, card_status, sharetitle: '送你一份礼物', sharedesc: '快来领取', sharepic: 's.png', ...o })

@@ -1,0 +1,103 @@
+export const NETWORK_FAILURE_MSG = '网络连接失败，请检查网络后重试'
+export const SERVER_FAILURE_MSG = '服务器繁忙，请稍后重试'
+export const UPLOAD_FAILED_MSG = '上传失败'
+export const UPLOAD_NETWORK_MSG = '上传失败，请检查网络'
+export const REQUEST_TIMEOUT_MS = 30000
+
+export type Method = 'GET' | 'POST'
+
+/** A decoded answer: always a record with a status; a failure is status 0 with a message. */
+export interface HttpAnswer {
+  status: number
+  msg?: string
+  [field: string]: unknown
+}
+
+export interface HttpResult<A extends HttpAnswer = HttpAnswer> {
+  answer: A
+  /** The server answered (possibly with an error page); false when nothing came back. */
+  reached: boolean
+}
+
+function formValue(v: unknown): string {
+  if (v === null || v === undefined) return ''
+  if (typeof v === 'object') return JSON.stringify(v)
+  return String(v)
+}
+
+/** GET data travels as query pairs; nested values as JSON text. */
+export function appendQuery(url: string, data: Record<string, unknown> | undefined): string {
+  if (!data) return url
+  const pairs = Object.entries(data)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(formValue(v))}`)
+  if (!pairs.length) return url
+  return url + (url.includes('?') ? '&' : '?') + pairs.join('&')
+}
+
+async function decode(res: Response): Promise<HttpAnswer> {
+  const text = await res.text()
+  try {
+    const body = JSON.parse(text)
+    if (body && typeof body === 'object' && !Array.isArray(body)) return body as HttpAnswer
+  } catch {
+    /* not JSON */
+  }
+  return { status: 0, msg: res.ok ? SERVER_FAILURE_MSG : `${SERVER_FAILURE_MSG}（${res.status}）` }
+}
+
+/**
+ * Sends one server call and decodes its JSON answer. Failures become an answer with
+ * status 0 and a message; nothing is thrown.
+ */
+export async function sendRequest(method: Method, url: string, data: Record<string, unknown> | undefined): Promise<HttpResult> {
+  const ctrl = typeof AbortController !== 'undefined' ? new AbortController() : null
+  const timer = setTimeout(() => ctrl?.abort(), REQUEST_TIMEOUT_MS)
+  try {
+    const init: RequestInit = { method, signal: ctrl?.signal }
+    let target = url
+    if (method === 'GET') target = appendQuery(url, data)
+    else {
+      init.headers = { 'Content-Type': 'application/json' }
+      init.body = JSON.stringify(data ?? {})
+    }
+    const res = await fetch(target, init)
+    return { answer: await decode(res), reached: true }
+  } catch {
+    return { answer: { status: 0, msg: NETWORK_FAILURE_MSG }, reached: false }
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+export interface UploadAnswer {
+  status: number
+  url?: string
+  msg?: string
+  sortnum?: unknown
+}
+
+/** Reads an upload answer, which may come as JSON text or as a record. */
+export function readUploadAnswer(body: unknown): UploadAnswer {
+  let rec: unknown = body
+  if (typeof body === 'string') {
+    try {
+      rec = JSON.parse(body)
+    } catch {
+      return { status: 0, msg: UPLOAD_FAILED_MSG }
+    }
+  }
+  return rec && typeof rec === 'object' ? (rec as UploadAnswer) : { status: 0, msg: UPLOAD_FAILED_MSG }
+}
+
+/** Uploads one file to the upload address; the answer as a record. */
+export async function uploadFile(url: string, file: Blob, name = 'file'): Promise<UploadAnswer> {
+  try {
+    const form = new FormData()
+    form.append(name, file, (file as File).name || 'upload.png')
+    const res = await fetch(url, { method: 'POST', body: form })
+    return readUploadAnswer(await res.text())
+  } catch {
+    return { status: 0, msg: UPLOAD_NETWORK_MSG }
+  }
+}

@@ -1,0 +1,49 @@
+import { cardRefundText, cardStatusText, is, listOf, q, recordOf, type OrderGoodsLine, type OrderRecord } from '@/shop/orders/records'
+import type { OrderListConfig } from '@/shop/orders/orderListPage'
+import type { OrderDetailConfig } from '@/shop/orders/orderDetailPage'
+import { listButtons } from '@/shop/orders/orderButtons'
+import type { OrderEndpoints } from '@/shop/api'
+
+/** The shop's own orders (the stand-in of the framework's order pages). */
+export const SHOP_ORDERS: OrderEndpoints = {
+  list: 'ApiOrder/orderlist',
+  detail: 'ApiOrder/orderdetail',
+  close: 'ApiOrder/closeOrder',
+  del: 'ApiOrder/delOrder',
+  collect: 'ApiOrder/orderCollect',
+}
+
+const goods = (line: OrderGoodsLine) => ({
+  key: line.id,
+  pic: line.pic,
+  name: line.name,
+  spec: line.ggname,
+  price: '￥' + (line.sell_price ?? ''),
+  num: line.num,
+  productUrl: '/pagesM/shop/product?id=' + q(line.proid),
+})
+
+// This stand-in has no refund page of its own: refunds are asked for on the phone's build.
+const rules = { refund: () => false, collect: () => true, deleteAt: [3, 4] }
+
+export const SHOP_ORDER_LIST: OrderListConfig = {
+  endpoints: SHOP_ORDERS,
+  logistics: 'plain',
+  refundUrl: () => '',
+  card: (order: OrderRecord) => ({
+    ordernum: String(order.ordernum ?? ''),
+    statusText: cardStatusText(order, { typeAware: false }),
+    goods: listOf<OrderGoodsLine>(order.prolist).map((g) => goods(recordOf<OrderGoodsLine>(g))),
+    count: order.procount ?? '',
+    totalprice: String(order.totalprice ?? ''),
+    refundText: cardRefundText(order),
+    buttons: listButtons(order, rules),
+  }),
+}
+
+export const SHOP_ORDER_DETAIL: OrderDetailConfig = {
+  endpoints: SHOP_ORDERS,
+  goods: (page) => page.prolist.map((raw) => goods(recordOf<OrderGoodsLine>(raw))),
+  refundUrl: () => '',
+  buttons: () => ({ ...rules, hxqr: (o) => is(o.buytype, 1) && is(o.status, 1, 2) && is(o.freight_type, 1) }),
+}

@@ -1,0 +1,247 @@
+import type { Kit } from '../kit/index'
+import { createMemoryStorage } from '../kit/storage'
+import type { ActionSheetOptions, ModalOptions, ModalResult, ToastOptions } from '../kit/ui'
+import type { LocationError, LocationFix } from '../kit/location'
+import type { MapPoint } from '../kit/map'
+import type { ShareRequest, MiniProgramLaunch, LivePlayerRoom } from '../kit/share'
+import type { SystemInfo } from '../kit/system'
+
+export interface PendingModal {
+  options: ModalOptions
+  /** False once answered. */
+  open: boolean
+  confirm(text?: string): Promise<void>
+  cancel(): Promise<void>
+}
+
+export interface PendingSheet {
+  options: ActionSheetOptions
+  choose(index: number): Promise<void>
+}
+
+/** Everything the test kit was asked to do, in order. */
+export interface KitLog {
+  toasts: ToastOptions[]
+  modals: PendingModal[]
+  sheets: PendingSheet[]
+  loading: { title: string; mask?: boolean }[]
+  loadingShown: boolean
+  toastHidden: number
+  clipboard: string[]
+  calls: string[]
+  maps: MapPoint[]
+  shares: ShareRequest[]
+  miniPrograms: MiniProgramLaunch[]
+  livePlayers: LivePlayerRoom[]
+  previews: { urls: string[]; current: number }[]
+  saved: string[]
+  permissions: string[]
+  /** Times the app's settings page was opened. */
+  settingsOpened: number
+}
+
+export interface TestKitScript {
+  /** What the next location requests give: a fix, an error text, or "silent" (never answers). */
+  location: (LocationFix | LocationError | 'silent')[]
+  permission: number
+  clipboardFails: boolean
+  /** Files the next picture choices give. */
+  images: File[][]
+  /** Files the next video choices give. */
+  videos: File[][]
+  /** What the next map choices give (null: cancelled). */
+  places: ({ latitude: number; longitude: number; name: string; address: string } | null)[]
+  scans: (string | null)[]
+  providers: { id: string }[]
+  oauthCode: string | LocationError
+  system: Partial<SystemInfo>
+  /** Modals answer themselves this way unless a test answers first; "manual" leaves them open. */
+  autoModal: 'confirm' | 'cancel' | 'manual'
+  autoSheet: number | 'manual'
+}
+
+export type TestKit = Kit & { log: KitLog; script: TestKitScript; storage: ReturnType<typeof createMemoryStorage> }
+
+const tick = () => new Promise<void>((r) => queueMicrotask(r))
+
+export function createTestKit(storage: Record<string, unknown> = {}): TestKit {
+  const log: KitLog = {
+    toasts: [],
+    modals: [],
+    sheets: [],
+    loading: [],
+    loadingShown: false,
+    toastHidden: 0,
+    clipboard: [],
+    calls: [],
+    maps: [],
+    shares: [],
+    miniPrograms: [],
+    livePlayers: [],
+    previews: [],
+    saved: [],
+    permissions: [],
+    settingsOpened: 0,
+  }
+  const script: TestKitScript = {
+    location: [],
+    permission: 1,
+    clipboardFails: false,
+    images: [],
+    videos: [],
+    places: [],
+    scans: [],
+    providers: [],
+    oauthCode: 'test-code',
+    system: {},
+    autoModal: 'manual',
+    autoSheet: 'manual',
+  }
+  const kit: TestKit = {
+    log,
+    script,
+    storage: createMemoryStorage(storage),
+    ui: {
+      toast(o) {
+        log.loadingShown = false
+        log.toasts.push({ ...o })
+      },
+      hideToast() {
+        log.toastHidden++
+        log.loadingShown = false
+      },
+      showLoading(o) {
+        log.loading.push({ ...o })
+        log.loadingShown = true
+      },
+      hideLoading() {
+        log.loadingShown = false
+      },
+      modal(options) {
+        return new Promise<ModalResult>((resolve) => {
+          const settle = async (r: ModalResult) => {
+            if (!m.open) return
+            m.open = false
+            resolve(r)
+            await tick()
+          }
+          const m: PendingModal = {
+            options: { ...options },
+            open: true,
+            confirm: (text) => settle({ confirm: true, cancel: false, content: options.editable ? (text ?? options.value ?? '') : undefined }),
+            cancel: () => settle({ confirm: false, cancel: true }),
+          }
+          log.modals.push(m)
+          if (script.autoModal === 'confirm') void m.confirm()
+          else if (script.autoModal === 'cancel') void m.cancel()
+        })
+      },
+      actionSheet(options) {
+        return new Promise<number>((resolve) => {
+          const s: PendingSheet = {
+            options: { ...options },
+            async choose(i) {
+              resolve(i)
+              await tick()
+            },
+          }
+          log.sheets.push(s)
+          if (typeof script.autoSheet === 'number') void s.choose(script.autoSheet)
+        })
+      },
+    },
+    clipboard: {
+      async write(text) {
+        if (script.clipboardFails) return false
+        log.clipboard.push(text)
+        return true
+      },
+    },
+    location: {
+      getFix() {
+        const next = script.location.shift() ?? { errMsg: 'getLocation:fail:timeout' }
+        if (next === 'silent') return new Promise<LocationFix>(() => {})
+        if ('errMsg' in next) return Promise.reject(next)
+        return Promise.resolve({ ...next })
+      },
+    },
+    permission: {
+      async request(name) {
+        log.permissions.push(name)
+        return script.permission
+      },
+      openSettings() {
+        log.settingsOpened++
+      },
+    },
+    map: {
+      openLocation(p) {
+        log.maps.push({ ...p })
+      },
+      async chooseLocation() {
+        return script.places.shift() ?? null
+      },
+    },
+    media: {
+      async chooseImage() {
+        return script.images.shift() ?? []
+      },
+      async chooseVideo() {
+        return script.videos.shift() ?? []
+      },
+      previewImage(o) {
+        log.previews.push({ urls: [...o.urls], current: o.current })
+      },
+      async saveImage(url) {
+        log.saved.push(url)
+        return true
+      },
+    },
+    scanner: {
+      async scan() {
+        return script.scans.length ? script.scans.shift()! : null
+      },
+    },
+    phone: {
+      call(n) {
+        log.calls.push(n)
+      },
+    },
+    system: {
+      async info() {
+        return { platform: 'android', windowWidth: 375, windowHeight: 812, statusBarHeight: 20, safeAreaBottom: 0, ...script.system }
+      },
+    },
+    share: {
+      async share(r) {
+        log.shares.push({ ...r })
+        return true
+      },
+      async launchMiniProgram(l) {
+        log.miniPrograms.push({ ...l })
+        return true
+      },
+      async openLivePlayer(r) {
+        log.livePlayers.push({ ...r })
+        return true
+      },
+    },
+    oauth: {
+      async getProviders() {
+        return [...script.providers]
+      },
+      async login() {
+        const c = script.oauthCode
+        if (typeof c === 'string') return { code: c }
+        throw c
+      },
+    },
+    update: { check() {} },
+  }
+  return kit
+}
+
+/** The modals still waiting for an answer. */
+export function openModals(kit: TestKit): PendingModal[] {
+  return kit.log.modals.filter((m) => m.open)
+}
