@@ -1,4 +1,5 @@
 import type { FormField } from '@/records/forms'
+import type { ApiAnswer } from '@/core/types'
 import { q } from '../orders/records'
 
 /** The chosen delivery address of a checkout; an empty `name` means none is chosen. */
@@ -112,6 +113,12 @@ export function money(...parts: unknown[]): string {
     return s + (Number.isFinite(n) ? Math.round(n * 100) : 0)
   }, 0)
   return (Math.max(0, cents) / 100).toFixed(2)
+}
+
+/** The amount to pay that a checkout answer carries as `totalprice`; "" when it has none. */
+export function answerTotal(res: ApiAnswer): string {
+  const v = (res as Record<string, unknown> | undefined)?.totalprice
+  return v === undefined || v === null ? '' : String(v).trim()
 }
 
 /** "p,g,n" items of `prodata`, joined by "-", each value encoded so it cannot add a field. */
