@@ -60,6 +60,18 @@ describe('the sandbox mall', () => {
     expect(await call('POST', 'ApiPay/sandboxPay', { id: placed.payorderid, paytypeid: 3 })).toEqual({ status: 0, msg: '该订单已支付' })
   })
 
+  it('offers the member’s own coupons at the self-run shop’s checkout and takes the chosen one off the order', async () => {
+    const { call } = mall()
+    const buy = await call('POST', 'ApiShop/buy', { prodata: '101,1012,1' })
+    const offered = buy.allbuydata[0].couponList
+    expect(offered.map((c: any) => c.couponrid)).toContain(2)
+    const order = (couponrid: number) => call('POST', 'ApiShop/createOrder', { prodata: '101,1012,1', buydata: [{ bid: 0, freight_id: 1, formdata: { form0_1: '1' }, couponrid }] })
+    expect(await order(18)).toEqual({ status: 0, msg: '该券不满足使用条件' })
+    expect(await order(2)).toMatchObject({ status: 1 })
+    const [placed] = (await call('POST', 'ApiOrder/orderlist', { st: '0', keyword: '', pagenum: 1 })).datalist
+    expect(placed).toMatchObject({ totalprice: '72.00', coupon_money: '5.00' })
+  })
+
   it('pays from the balance only what the balance holds, and logs what it took', async () => {
     const { call } = mall()
     const before = await balanceOf(call)

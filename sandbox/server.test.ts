@@ -99,6 +99,13 @@ describe('mall calls', () => {
     expect(again.socket_token).toBe(login.socket_token)
     expect((await call(`Test/fixed&${COMMON}`))._initdata).toBeUndefined()
   })
+
+  it('a first sign-in that also asks for the init record gets the record of the session it signed in', async () => {
+    const login = await call(`Test/login&${COMMON}&needinit=1`)
+    expect(login).toMatchObject({ status: 1, mid: 42, session_id: expect.stringMatching(/^[0-9a-f]{32}$/) })
+    expect(login._initdata).toMatchObject({ mid: 42, session_id: login.session_id })
+    expect(login.socket_token).toMatch(/^[0-9a-f]{16}$/)
+  })
 })
 
 describe('uploads', () => {

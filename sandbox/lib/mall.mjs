@@ -1,7 +1,7 @@
 import { readFile, stat } from 'node:fs/promises'
 import path from 'node:path'
 import { pathToFileURL } from 'node:url'
-import { ensureSession } from './state.mjs'
+import { ensureSession, sessionById } from './state.mjs'
 
 /** Keys the app adds to every call; a data field of the same name comes after them. */
 export const COMMON_KEYS = ['aid', 'platform', 'session_id', 'pid', 'version_code', 'isdouyin', 'needinit', 'uid', 'seetype', 'scene', 'priceRate']
@@ -95,7 +95,8 @@ export function createAnswerBook(dir) {
     let a = fn ? await fn(req, state) : { status: 0, msg: `沙盒没有这个接口: ${req.endpoint}` }
     if (!a || typeof a !== 'object') a = { status: 0, msg: `沙盒接口没有回答: ${req.endpoint}` }
     if (req.query.needinit === '1' && !a._initdata) {
-      const session = ensureSession(state, req)
+      // A sign-in answers with the session it signed in; the record must not name another.
+      const session = sessionById(state, a.session_id) ?? ensureSession(state, req)
       a = { ...a, _initdata: { ...(await initRecord()), mid: session.mid, session_id: session.session_id } }
       // The live socket signs in with the member's token, which travels beside the record.
       if (session.socket_token && a.socket_token === undefined) a.socket_token = session.socket_token

@@ -9,10 +9,14 @@ function newSessionId() {
   return randomBytes(16).toString('hex')
 }
 
+/** The session of this id, when this server handed it out. */
+export function sessionById(state, id) {
+  return typeof id === 'string' && id && Object.hasOwn(state.sessions, id) ? state.sessions[id] : null
+}
+
 /** The session the request carries, when this server handed it out. */
 export function sessionOf(state, req) {
-  const id = req.query?.session_id
-  return id && Object.hasOwn(state.sessions, id) ? state.sessions[id] : null
+  return sessionById(state, req.query?.session_id)
 }
 
 /** The request's session, or a new visitor session when it carries none this server knows. */

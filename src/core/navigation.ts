@@ -162,20 +162,17 @@ export function currentFullUrl(): string {
  */
 export function onPageNotFound(
   app: App,
-  info: { path?: string; query?: Record<string, unknown>; isEntryPage?: boolean; mode?: string },
+  info: { path?: string; query?: Record<string, unknown> },
 ): void {
   console.log('onPageNotFound', info)
   const asked = String(info?.path ?? '').replace(/^\//, '')
   const target = newPagePath(asked)
-  // The page the app was opened with is replaced; a missing page opened from inside the
-  // app keeps the caller's way of opening, so that the caller stays below it.
-  const how = info?.isEntryPage !== false || !info?.mode ? 'redirect' : info.mode === 'navigateTo' ? undefined : info.mode === 'reLaunch' ? 'reLaunch' : 'redirect'
   if (target === null) {
     // Should the home page itself be missing, stop here instead of looping.
     if (asked === HOME_ROUTE) return
-    goto(app, HOME_ROUTE, how)
+    goto(app, HOME_ROUTE, 'redirect')
     return
   }
   const q = info?.query && typeof info.query === 'object' ? buildQuery(info.query) : ''
-  goto(app, target + (q ? '?' + q : ''), how)
+  goto(app, target + (q ? '?' + q : ''), 'redirect')
 }

@@ -26,6 +26,11 @@ export interface PagedListConfig {
   stopPullDown?: boolean
   /** The request field of the page number: "pagenum" (default), or "page" for lists that name it so. */
   pageKey?: string
+  /**
+   * A new page 1 (reload, search) leaves the shown rows and paging as they are until its
+   * answer is accepted, so that a refused one changes nothing.
+   */
+  keepRowsUntilAnswer?: boolean
 }
 
 function readRows(res: ApiAnswer, how: PagedListConfig['rows']): unknown[] {
@@ -56,15 +61,18 @@ export function pagedList(cfg: PagedListConfig) {
     methods: {
       getdata(loadmore?: boolean) {
         const vm = this as unknown as Vm
-        if (loadmore !== true) {
+        const keep = loadmore !== true && !!cfg.keepRowsUntilAnswer
+        if (loadmore !== true && !keep) {
           this.pagenum = 1
           this.datalist = []
         }
-        const page = this.pagenum
+        const page = loadmore === true ? this.pagenum : 1
         const seq = ++this.pagedListSeq
         this.loading = true
-        this.nodata = false
-        this.nomore = false
+        if (!keep) {
+          this.nodata = false
+          this.nomore = false
+        }
         const endpoint = typeof cfg.endpoint === 'function' ? cfg.endpoint(vm) : cfg.endpoint
         const data = { ...(cfg.params ? cfg.params(vm) : {}), [cfg.pageKey ?? 'pagenum']: page }
         const send = cfg.method === 'GET' ? app.get.bind(app) : app.post.bind(app)
@@ -86,6 +94,8 @@ export function pagedList(cfg: PagedListConfig) {
           cfg.onAnswer?.(vm, res, page)
           const rows = readRows(res, cfg.rows)
           if (page === 1) {
+            this.pagenum = 1
+            this.nomore = false
             this.datalist = rows
             this.nodata = rows.length === 0
             this.loaded()

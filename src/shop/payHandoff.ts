@@ -47,3 +47,15 @@ export function payHandoff(payorderid: unknown, o: HandoffOptions & { msg?: stri
 export function payHandoffAnswer(res: ApiAnswer, o: HandoffOptions = {}): boolean {
   return payHandoff(res?.payorderid, { ...o, msg: res?.msg })
 }
+
+/**
+ * The hand-off of callers for which only status 0 is a refusal: that shows its `msg`;
+ * any other status opens the pay page, or shows `msg` when the answer has no `payorderid`.
+ */
+export function payHandoffUnlessRefused(res: ApiAnswer, o: HandoffOptions = {}): boolean {
+  if (!res || res.status == 0) {
+    app.error(res?.msg)
+    return false
+  }
+  return payHandoffAnswer(res, o)
+}

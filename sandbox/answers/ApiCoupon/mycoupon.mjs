@@ -1,6 +1,6 @@
 // The member's coupons by state: 0 unused, 1 used, 2 expired.
 const coupon = (id, o) => ({ id, minprice: '0', bname: '', starttime: '2026-12-01', endtime: '2027-01-31', type: 1, ...o })
-const COUPONS = {
+export const COUPONS = {
   0: [
     coupon(1, { name: '新人专享券', money: '10.00', minprice: '50' }),
     coupon(2, { name: '全场无门槛', money: '5.00' }),

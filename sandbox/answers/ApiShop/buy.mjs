@@ -1,5 +1,5 @@
 import { BUSINESSES, freightList, parseShopProdata } from '../_shop/shop-catalog.mjs'
-import { chosenAddress } from '../_shop/shop-checkout.mjs'
+import { chosenAddress, offeredCoupons } from '../_shop/shop-checkout.mjs'
 
 /** POST { prodata }: the shop checkout, its goods split by merchant. */
 export default (req, state) => {
@@ -9,7 +9,7 @@ export default (req, state) => {
   const groups = {}
   for (const it of items) {
     const bid = it.product.bid
-    groups[bid] ??= { bid, business: BUSINESSES[bid], prodata: [], freightList: freightList({ freight: bid === 0 ? '8.00' : '12.00' }), product_price: 0 }
+    groups[bid] ??= { bid, business: BUSINESSES[bid], prodata: [], freightList: freightList({ freight: bid === 0 ? '8.00' : '12.00' }), product_price: 0, couponList: offeredCoupons(bid) }
     const { guigedata, guigelist, ...product } = it.product
     groups[bid].prodata.push({ product, guige: it.guige, num: it.num })
     groups[bid].product_price += Number(it.guige.sell_price) * it.num

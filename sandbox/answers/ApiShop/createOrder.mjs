@@ -1,8 +1,8 @@
 import { freightList, parseShopProdata } from '../_shop/shop-catalog.mjs'
-import { chosenAddress, formAnswers, missingField, placeOrder, receiverOf } from '../_shop/shop-checkout.mjs'
+import { chosenAddress, formAnswers, missingField, offeredCoupons, placeOrder, receiverOf } from '../_shop/shop-checkout.mjs'
 
 /**
- * POST { prodata, addressid, buydata: [{ bid, freight_id, storeid, pstime, message, formdata }] }:
+ * POST { prodata, addressid, buydata: [{ bid, freight_id, storeid, pstime, message, formdata, couponrid? }] }:
  * one order per merchant; their payment is one record.
  */
 export default (req, state) => {
@@ -22,10 +22,14 @@ export default (req, state) => {
     const missing = missingField(way.formdata, choice.formdata, name)
     if (missing) return { status: 0, msg: missing }
     const goods = mine.reduce((s, i) => s + Number(i.guige.sell_price) * i.num, 0)
-    placed.push({ bid, mine, way, choice, goods, name })
-    total += goods + Number(way.freight_price)
+    const coupon = choice.couponrid ? offeredCoupons(bid).find((c) => String(c.couponrid) === String(choice.couponrid)) : null
+    if (choice.couponrid && !coupon) return { status: 0, msg: '优惠券不存在' }
+    if (coupon && Number(coupon.minprice) > goods) return { status: 0, msg: '该券不满足使用条件' }
+    const off = Number(coupon?.money ?? 0)
+    placed.push({ bid, mine, way, choice, goods, name, off })
+    total += goods - off + Number(way.freight_price)
   }
-  const orders = placed.map(({ mine, way, choice, goods, name }) => {
+  const orders = placed.map(({ mine, way, choice, goods, name, off }) => {
     const store = way.storedata?.find((s) => String(s.id) === String(choice.storeid))
     return placeOrder(state, 'shop', {
       ...receiverOf(address),
@@ -38,7 +42,8 @@ export default (req, state) => {
       prolist: mine.map((i, k) => ({ id: Date.now() % 100000 + k, proid: i.product.id, pic: i.product.pic, name: i.product.name, ggname: i.guige.name, sell_price: i.guige.sell_price, num: i.num })),
       procount: mine.reduce((s, i) => s + i.num, 0),
       product_price: goods.toFixed(2),
-      totalprice: (goods + Number(way.freight_price)).toFixed(2),
+      coupon_money: off.toFixed(2),
+      totalprice: (goods - off + Number(way.freight_price)).toFixed(2),
       message: choice.message ?? '',
       formdata: formAnswers(way.formdata, choice.formdata, name),
     })

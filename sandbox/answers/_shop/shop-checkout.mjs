@@ -4,9 +4,19 @@
 // (A hyphen in this file's name keeps it from being an endpoint.)
 import { SHOPS, createPayorder, fmt, shopState } from './shop-orders.mjs'
 import { GIFT_BAGS, PACKAGES } from './special-catalog.mjs'
+import { COUPONS } from '../ApiCoupon/mycoupon.mjs'
 
 const PAY_MINUTES = 30
 const now = () => Math.floor(Date.now() / 1000)
+
+/**
+ * The member's unused money coupons as the shop checkout offers them; they are the
+ * mall's own, so only the self-run shop (merchant 0) takes them.
+ */
+export function offeredCoupons(bid) {
+  if (Number(bid) !== 0) return []
+  return COUPONS[0].filter((c) => c.type === 1 && !c.bname).map((c) => ({ id: c.id, couponrid: c.id, couponname: c.name, money: c.money, minprice: c.minprice }))
+}
 
 /** Member balances and carts, kept beside the orders. */
 export function memberState(state) {

@@ -221,13 +221,13 @@ describe('old page paths', () => {
     expect(Object.keys(OLD_PAGE_PATHS)).toHaveLength(43)
   })
 
-  it.each(Object.entries(OLD_PAGE_PATHS))('/%s opens %s above the page that asked for it, with its query', async (oldPath, newPath) => {
+  it.each(Object.entries(OLD_PAGE_PATHS))('/%s opens %s in place of the page that asked for it, with its query', async (oldPath, newPath) => {
     const page = await start()
     app.goto('/pages/index/index')
     await page.settle()
     app.goto('/' + oldPath + '?id=5&st=1')
     await page.settle()
-    expect(page.routes()).toEqual(['pagesD/material/index', 'pages/index/index', newPath])
+    expect(page.routes()).toEqual(['pagesD/material/index', newPath])
     expect(page.entry.options).toEqual({ id: '5', st: '1' })
   })
 
@@ -256,11 +256,11 @@ describe('old page paths', () => {
     expect(page.routes()).toEqual(['pagesD/material/index', 'pagesM/pay/pay'])
   })
 
-  it('a path that is neither a page nor in the table ends on the home page without its query', async () => {
+  it('a path that is neither a page nor in the table ends on the home page without its query, in place of the current page', async () => {
     const page = await start()
     app.goto('/pagesQ/none/here?id=5')
     await page.settle()
-    expect(page.routes()).toEqual(['pagesD/material/index', 'pages/index/index'])
+    expect(page.routes()).toEqual(['pages/index/index'])
     expect(page.entry.fullPath).toBe('/pages/index/index')
   })
 

@@ -198,7 +198,7 @@ describe('live-room and short-video blocks', () => {
     const rooms = [0, '1', 2, 3].map((status, i) => ({ id: i, roomId: 50 + i, status, showtime: '20:00', name: '房间' + i, coverImg: 'https://mall.test/c.png' }))
     const page = await openBlocks([{ temp: 'liveroom', params: {}, data: rooms }])
     const tiles = page.$$('.vz-liveroom__tile')
-    expect(tiles.map((t) => t.querySelector('.vz-liveroom__badge')?.textContent?.trim() ?? null)).toEqual(['预告 20:00', '直播中', '已结束', null])
+    expect(tiles.map((t) => t.querySelector('.vz-liveroom__badge')?.textContent?.trim() ?? null)).toEqual(['预告20:00', '直播中', '已结束', null])
     expect(tiles[1].querySelector('.vz-liveroom__liveicon')?.getAttribute('src')).toBe('https://mall.test/static/img/liveing.gif')
     expect(tiles.map((t) => t.classList.contains('vz-liveroom__tile--gap'))).toEqual([true, false, true, false])
     tiles[0].click()

@@ -9,16 +9,17 @@ import { listenReachBottom } from '../events'
 beforeAll(() => preloadBlocks())
 
 describe('designer page by id', () => {
-  it('asks for its page by id and shows nothing, not even the loading mark, until loaded', async () => {
+  it('asks for its page by id and shows only the loading mark until loaded', async () => {
     let answer: (v: unknown) => void = () => {}
     const server = new ScriptedServer().on('ApiIndex/main', () => new Promise((r) => (answer = r)) as never)
     const page = await openPage('pages/index/main', { query: { id: 12 }, server })
     expect(server.last('ApiIndex/main')!.data).toEqual({ id: '12' })
-    expect(page.$('.vs-loading')).toBeNull()
+    expect(page.$('.vs-loading')).not.toBeNull()
     expect(page.text()).toBe('')
     answer({ status: 1, pageinfo: { title: '夏日专题', bgcolor: '#fef' }, pagecontent: [{ temp: 'text', params: { showcontent: '你好' } }] })
     await page.settle()
     expect(page.text()).toContain('你好')
+    expect(page.$('.vs-loading')).toBeNull()
     expect(page.entry.nav.title).toBe('夏日专题')
     expect(page.$('.designer-page')!.style.background).toBe('rgb(255, 238, 255)')
   })

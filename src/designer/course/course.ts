@@ -1,7 +1,7 @@
 import { kit } from '@/kit'
 import { app } from '@/core/app'
 import type { ApiAnswer } from '@/core/types'
-import { payHandoffAnswer } from '@/shop/payHandoff'
+import { payHandoffUnlessRefused } from '@/shop/payHandoff'
 import { isSet, recordOf, textOf } from '../blockModel'
 import { courseLink, type CourseRecord } from '../records'
 
@@ -67,11 +67,7 @@ export async function buyCourse(id: unknown, busy: (on: boolean) => void): Promi
     }
     app.post(COURSE_API.createOrder, { kcid: id }, (order: ApiAnswer) => {
       busy(false)
-      if (order.status == 0) {
-        app.error(order.msg)
-        return
-      }
-      payHandoffAnswer(order)
+      payHandoffUnlessRefused(order)
     })
   })
 }

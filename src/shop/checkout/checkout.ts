@@ -1,4 +1,6 @@
 import type { FormField } from '@/records/forms'
+import { app } from '@/core/app'
+import type { ApiAnswer } from '@/core/types'
 import { q } from '../orders/records'
 
 /** The chosen delivery address of a checkout; an empty `name` means none is chosen. */
@@ -112,6 +114,46 @@ export function money(...parts: unknown[]): string {
     return s + (Number.isFinite(n) ? Math.round(n * 100) : 0)
   }, 0)
   return (Math.max(0, cents) / 100).toFixed(2)
+}
+
+/** A coupon a checkout offers. */
+export interface OfferedCoupon {
+  id: number | string
+  /** The member's coupon record. */
+  couponrid?: number | string
+  couponname?: string
+  money?: string
+  /** The least amount of goods the coupon needs. */
+  minprice?: string
+}
+
+export const COUPON_UNMET_TEXT = '该券不满足使用条件'
+
+/** The record id under which an offered coupon is chosen and posted. */
+export const couponRid = (c: OfferedCoupon): string => String(c.couponrid ?? c.id)
+
+/** The chosen one of the offered coupons, by record id. */
+export const chosenCoupon = (list: OfferedCoupon[], rid: string): OfferedCoupon | undefined =>
+  rid ? list.find((c) => couponRid(c) === rid) : undefined
+
+/**
+ * The coupon chosen after a tap on offered coupon `key`: a tap on the chosen one lets
+ * it go; a coupon the goods do not reach is refused with its message, keeping `current`.
+ */
+export function couponAfterTap(list: OfferedCoupon[], current: string, key: number, goodsPrice: unknown): string {
+  const c = list[key]
+  if (!c) return current
+  if (Number(c.minprice) > Number(goodsPrice)) {
+    app.error(COUPON_UNMET_TEXT)
+    return current
+  }
+  return current === couponRid(c) ? '' : couponRid(c)
+}
+
+/** The amount to pay that a checkout answer carries as `totalprice`; "" when it has none. */
+export function answerTotal(res: ApiAnswer): string {
+  const v = (res as Record<string, unknown> | undefined)?.totalprice
+  return v === undefined || v === null ? '' : String(v).trim()
 }
 
 /** "p,g,n" items of `prodata`, joined by "-", each value encoded so it cannot add a field. */

@@ -4,7 +4,7 @@ import { SHOP_CHECKOUT_KINDS } from '@/records/forms'
 import type { ApiAnswer } from '@/core/types'
 import type { CheckoutEndpoints } from '../api'
 import { checkoutForm, deliveryOf, type CheckoutFormVm } from './checkoutForm'
-import { fieldsOf, listIn, money, wayAt, type FreightWay } from './checkout'
+import { answerTotal, fieldsOf, listIn, money, wayAt, type FreightWay } from './checkout'
 
 /** A goods line of an exchange checkout. */
 export interface ExchangeLine {
@@ -26,6 +26,8 @@ export interface ExchangeCheckoutVm extends CheckoutFormVm {
   prolist: ExchangeLine[]
   totalscore: number
   product_price: string
+  /** The server's own total, shown in place of the sum when it gives one. */
+  answerTotal: string
   myscore: string
   cfg: ExchangeCheckoutConfig
   fields: ReturnType<typeof fieldsOf>
@@ -56,6 +58,7 @@ export function exchangeCheckout(cfg: ExchangeCheckoutConfig) {
           vm.freightList = listIn<FreightWay>(res.freightList)
           vm.totalscore = Number(res.totalscore) || 0
           vm.product_price = String(res.product_price ?? '0')
+          vm.answerTotal = answerTotal(res)
         },
         order(vm, values) {
           const delivery = deliveryOf(vm, values, SHOP_CHECKOUT_KINDS)
@@ -72,6 +75,7 @@ export function exchangeCheckout(cfg: ExchangeCheckoutConfig) {
         prolist: [] as ExchangeLine[],
         totalscore: 0,
         product_price: '0',
+        answerTotal: '',
         myscore: '',
         cfg,
       }
@@ -84,7 +88,7 @@ export function exchangeCheckout(cfg: ExchangeCheckoutConfig) {
         return t(cfg.term)
       },
       total(): string {
-        return money(this.product_price, wayAt(this.freightList, this.freightkey).freight_price)
+        return this.answerTotal || money(this.product_price, wayAt(this.freightList, this.freightkey).freight_price)
       },
     },
     watch: {

@@ -1,5 +1,5 @@
 import { SHOP_CHECKOUT_KINDS, missingRequired, valuesOf, type FormField, type NamedValues } from '@/records/forms'
-import { fieldsOf, isPickUpWay, limitText, listIn, money, storesFor, wayAt, type CheckoutStore, type FreightWay } from './checkout'
+import { chosenCoupon, fieldsOf, isPickUpWay, limitText, listIn, money, storesFor, wayAt, type CheckoutStore, type FreightWay, type OfferedCoupon } from './checkout'
 
 /** A goods line of the shop checkout. */
 export interface BuyGoods {
@@ -24,6 +24,9 @@ export interface MerchantBuyGroup {
   /** Picker choices and pictures of this group's fields, by position. */
   editorFormdata: Record<number | string, unknown>
   product_price: string
+  /** The member's coupons this merchant's goods can take, and the chosen one's record id ("" for none). */
+  couponList: OfferedCoupon[]
+  couponrid: string
 }
 
 export const STORE_MISSING_TEXT = '请选择自提门店'
@@ -50,6 +53,8 @@ export function groupsOf(allbuydata: unknown): MerchantBuyGroup[] {
         pstime: '',
         editorFormdata: {},
         product_price: String(g.product_price ?? '0'),
+        couponList: listIn<OfferedCoupon>(g.couponList),
+        couponrid: '',
       }
     })
 }
@@ -58,7 +63,8 @@ export const groupWay = (g: MerchantBuyGroup): FreightWay => wayAt(g.freightList
 export const groupFields = (g: MerchantBuyGroup): FormField[] => fieldsOf(g.freightList, g.freightkey)
 export const groupStores = (g: MerchantBuyGroup): CheckoutStore[] => storesFor(groupWay(g), limitText(groupWay(g)))
 export const groupStore = (g: MerchantBuyGroup): CheckoutStore | null => groupStores(g)[g.storekey] ?? null
-export const groupTotal = (g: MerchantBuyGroup): string => money(g.product_price, groupWay(g).freight_price)
+export const groupCoupon = (g: MerchantBuyGroup): OfferedCoupon | undefined => chosenCoupon(g.couponList, g.couponrid)
+export const groupTotal = (g: MerchantBuyGroup): string => money(g.product_price, -Number(groupCoupon(g)?.money ?? 0), groupWay(g).freight_price)
 export const checkoutTotal = (groups: MerchantBuyGroup[]): string => money(...groups.map(groupTotal))
 
 /** A delivered group needs the address; one picked up at a store does not. */
@@ -88,6 +94,7 @@ export function buydataOf(groups: MerchantBuyGroup[], values: NamedValues): Reco
       pstime: g.pstime,
       message: values[messageName(g)] ?? '',
       formdata: valuesOf(fields, values, g.bid),
+      ...(g.couponrid ? { couponrid: g.couponrid } : {}),
     })
   }
   return out

@@ -139,6 +139,32 @@ describe('filter cartridges', () => {
     expect(page.$$('.vs-nodata')).toHaveLength(1)
   })
 
+  it('a refused search or reload leaves the rows, the empty mark and the paging as they were', async () => {
+    const page = await open((req) =>
+      req.data.keyword === '断网' ? { status: 0, msg: '系统繁忙' } : { status: 1, datalist: req.data.keyword ? [] : req.data.pagenum === 1 ? CARTRIDGES : [] },
+    )
+    const search = async (text: string) => {
+      await page.type('input[name=keyword]', text)
+      page.$('.vs-lvxin__search')!.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }))
+      await page.settle()
+    }
+    page.vm.onReachBottom()
+    await page.settle()
+    expect(page.vm.nomore).toBe(true)
+    await search('断网')
+    expect(page.kit.log.toasts.at(-1)!.title).toBe('系统繁忙')
+    expect(page.$$('.vs-lvxin__row')).toHaveLength(2)
+    expect([page.vm.pagenum, page.vm.nomore]).toEqual([2, true])
+
+    await search('反渗透')
+    expect(page.$$('.vs-nodata')).toHaveLength(1)
+    await search('断网')
+    expect(page.$$('.vs-nodata')).toHaveLength(1)
+    await search('')
+    expect(page.$$('.vs-lvxin__row')).toHaveLength(2)
+    expect([page.vm.pagenum, page.vm.nodata, page.vm.nomore]).toEqual([1, false, false])
+  })
+
   it('a refused first load is an error toast and the page stays unloaded', async () => {
     const page = await open({ status: 0, msg: '请先登录' })
     expect(page.kit.log.toasts.map((t) => t.title)).toEqual(['请先登录'])

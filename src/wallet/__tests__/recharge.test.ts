@@ -166,3 +166,30 @@ describe('prepaid fee recharge and credit-line repayment', () => {
     }
   })
 })
+
+describe('paying on every recharge form', () => {
+  const FORMS: [string, string, Rec][] = [
+    ['pagesD/my/xianjinrecharge', 'ApiMoney/xianjinrecharge', settings()],
+    ['pagesD/tiedan/tiedanrecharge', 'ApiTiedan/recharge', settings()],
+    ['pagesA/overdraft/recharge', 'ApiOverdraftMoney/recharge', { status: 1, userinfo: { overdraft_money: -30 } }],
+  ]
+  const cases = FORMS.flatMap(([route, endpoint, answer]) =>
+    [
+      [{ status: 1, payorderid: 31 }, 'pagesM/pay/pay', '31'],
+      [{ status: 2, msg: '待审核', payorderid: 32 }, 'pagesM/pay/pay', '32'],
+      [{ status: 3, payorderid: 33 }, 'pagesM/pay/pay', '33'],
+      [{ status: 0, msg: '充值已关闭', payorderid: 34 }, route, '充值已关闭'],
+      [{ status: 2, msg: '已赠送到账' }, route, '已赠送到账'],
+    ].map(([post, lands, seen]) => [route, post, lands, seen, endpoint, answer] as const),
+  )
+
+  it.each(cases)('%s answered %j lands on %s (%s)', async (route, post, lands, seen, endpoint, answer) => {
+    const server = new ScriptedServer().on(endpoint, (req): any => (req.method === 'GET' ? answer : post))
+    const page = await openPage(route, { server, initdata: INIT })
+    await page.type('input[name=money]', '30')
+    await page.tapText('去支付')
+    expect(page.entry.route).toBe(lands)
+    if (lands === route) expect(page.kit.log.toasts.at(-1)!.title).toBe(seen)
+    else expect(page.entry.options).toEqual({ id: seen })
+  })
+})

@@ -77,13 +77,14 @@ describe('the group-purchase block', () => {
     ['3', '.vz-agoods--3'],
     ['list', '.vz-agoods--list'],
     ['line', '.vz-agoods--line'],
-  ])('style %s shows %s', async (style, sel) => {
+    [2, '.vz-agoods--2'],
+  ])('style %j shows %s', async (style, sel) => {
     const page = await openBlock('tuangou', { style, showsales: '1' }, data)
     expect(page.$(sel)).not.toBeNull()
     expect(page.text()).toContain('已团12件')
   })
 
-  it.each([[2], ['yxlist']])('style %j leaves the frame empty', async (style) => {
+  it.each([[4], ['yxlist']])('style %j leaves the frame empty', async (style) => {
     const page = await openBlock('tuangou', { style }, data)
     expect(page.$('.vz-tuangou')!.children.length).toBe(0)
   })

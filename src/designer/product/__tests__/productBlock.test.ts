@@ -138,6 +138,17 @@ describe('the marketing list', () => {
     expect(page.$('.vz-yx__market') !== null).toBe(want)
   })
 
+  it.each([
+    [undefined, true],
+    ['0', true],
+    [0, true],
+    ['', true],
+    ['1', false],
+  ])('price_show_type %j shows the price line: %s', async (type, shown) => {
+    const page = await openBlock({ style: 'yxlist' }, [item({ price_show_type: type })])
+    expect(page.$('.vz-yx__priceline') !== null).toBe(shown)
+  })
+
   it('hides the whole price block, market price and distance included, with showprice "0"', async () => {
     const page = await openBlock({ style: 'yxlist', showprice: '0' }, [item({ market_price: '199.00', show_sellprice: 1, juli: '1.2km' })])
     expect(page.$('.vz-yx__priceblock')).toBeNull()

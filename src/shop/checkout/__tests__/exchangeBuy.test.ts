@@ -37,6 +37,12 @@ describe('points-shop exchange checkout', () => {
     expect(page.$('[data-test="checkout-footer"]')!.textContent!.replace(/\s+/g, ' ')).toContain('总计： ￥10.00 + 600积分')
   })
 
+  it.each(['activity/scoreshop/buy', 'pagesD/goldbeanshop/buy'])('%s shows the total the answer carries', async (route) => {
+    const server = new ScriptedServer().otherwise(answer({ totalprice: '12.50', product_price: undefined }))
+    const page = await openPage(route, { server, query: { prodata: '603,2,6031' } })
+    expect(page.$('[data-test="checkout-footer"]')!.textContent!.replace(/\s+/g, ' ')).toContain('总计： ￥12.50')
+  })
+
   it('asks for the required field, then posts the order and hands the money due to the pay page', async () => {
     const page = await openBuy()
     await submit(page)

@@ -71,6 +71,41 @@ describe('shop checkout', () => {
     expect(goto).toHaveBeenCalledWith('/pagesM/pay/pay?id=88&tourl=%2FpagesExt%2Forder%2Forderlist', 'redirectTo')
   })
 
+  it('offers a merchant’s coupons in the chooser, takes the chosen one off its subtotal and posts it', async () => {
+    const base = shopBuyAnswer()
+    const coupons = [
+      { id: 1, couponrid: 501, couponname: '满30减5', money: '5.00', minprice: '30.00' },
+      { id: 2, couponrid: 502, couponname: '满100减20', money: '20.00', minprice: '100.00' },
+    ]
+    const page = await openBuy(shopBuyAnswer({ allbuydata: { ...base.allbuydata, 7: { ...base.allbuydata[7], couponList: coupons } } }))
+    expect(group(page, 0).querySelector('[data-test="coupon-row"]')).toBeNull()
+    expect(group(page, 7).querySelector('[data-test="coupon-row"]')!.textContent).toContain('2张可用')
+
+    await page.tap('[data-bid="7"] [data-test="coupon-row"]')
+    const offered = page.$$('[data-test="coupon"]')
+    expect(offered.map((c) => c.textContent)).toEqual([expect.stringContaining('满30减5'), expect.stringContaining('满100减20')])
+    await page.tap('[data-test="coupon"]:nth-child(2)')
+    expect(lastToast(page)).toBe('该券不满足使用条件')
+    await page.tap('[data-test="coupon"]:nth-child(1)')
+    expect(group(page, 7).querySelector('[data-test="coupon-row"]')!.textContent).toContain('-￥5.00')
+    expect(group(page, 7).querySelector('.shop-co-group__total')!.textContent).toContain('￥43.80')
+    expect(page.$('[data-test="checkout-footer"]')!.textContent).toContain('总计： ￥169.80')
+
+    await pick(page, `[data-bid="0"] .vs-ff--selector select`, '0')
+    await pick(page, `[data-bid="7"] .vs-ff--selector select`, '1')
+    await page.type('input[name="form0_0"]', '330100199001011234')
+    page.server.on('ApiShop/createOrder', { status: 0, msg: '稍后再试' })
+    await submit(page)
+    const [own, seven] = page.server.last('ApiShop/createOrder')!.data.buydata
+    expect(own.couponrid).toBeUndefined()
+    expect(seven).toMatchObject({ bid: 7, couponrid: '501' })
+
+    // A tap on the chosen coupon lets it go.
+    await page.tap('[data-bid="7"] [data-test="coupon-row"]')
+    await page.tap('[data-test="coupon"]:nth-child(1)')
+    expect(page.$('[data-test="checkout-footer"]')!.textContent).toContain('总计： ￥174.80')
+  })
+
   it('a refused order shows its message and lets the member send again', async () => {
     const page = await openBuy()
     await pick(page, `[data-bid="0"] .vs-ff--selector select`, '1')

@@ -97,7 +97,7 @@ export const GIFTBAG_ORDER_LIST: OrderListConfig = {
       count: order.totalnum ?? '',
       totalprice: String(order.totalprice ?? ''),
       bottomText: '共计' + (order.totalnum ?? '') + '件 实付:￥' + (order.totalprice ?? ''),
-      refundText: cardRefundText(order),
+      refundText: giftbagRefundText(order),
       buttons: giftbagListButtons(order),
     }
   },
@@ -105,6 +105,12 @@ export const GIFTBAG_ORDER_LIST: OrderListConfig = {
     hxqr: (page: OrderListPageVm, order) => (page as unknown as CodePage).showhxqr(order.hexiao_qr),
     hxqr2: (page: OrderListPageVm, _order, _i, line) => (page as unknown as CodePage).showhxqr2(line?.data ?? {}),
   },
+}
+
+/** The card's refund state; a refused refund is written with a leading blank on this card. */
+export const GIFTBAG_REFUND_REFUSED = ' 退款申请已驳回'
+function giftbagRefundText(order: OrderRecord): string {
+  return is(order.refund_status, 3) ? GIFTBAG_REFUND_REFUSED : cardRefundText(order)
 }
 
 /** The detail's head: no second line at any status; status 2 reads nothing. */

@@ -81,6 +81,11 @@ describe('gift-bag orders', () => {
     expect(lineOps(card(page))).toEqual(lines)
   })
 
+  it('writes a refused refund with its leading blank', async () => {
+    const page = await openList(bag({ refund_status: 3 }))
+    expect(card(page).querySelector('.shop-order-card__refund')!.textContent).toBe(' 退款申请已驳回')
+  })
+
   it('opens the bag, its goods and the codes, none of them opening the detail too', async () => {
     const page = await openList(bag({ refund_status: 3 }))
     expect(card(page).querySelector('[data-test="order-subhead"]')!.textContent!.trim()).toBe('礼包：中秋团圆礼包')

@@ -86,6 +86,14 @@ describe('package checkout', () => {
     expect(goto).toHaveBeenCalledWith('/pagesM/address/address?fromPage=product_thali_buy&type=1')
   })
 
+  it.each([
+    ['without product_price', { totalprice: '52.00', product_price: undefined }],
+    ['beside product_price', { totalprice: '52.00' }],
+  ])('shows the total the answer carries, %s', async (_n, o) => {
+    const page = await openBuy(o)
+    expect(page.$('[data-test="checkout-footer"]')!.textContent!.replace(/\s+/g, ' ')).toContain('总计： ￥52.00(运费:10.00)')
+  })
+
   it('without the school flag and freight shows no student entries and no note', async () => {
     const page = await openBuy({ product: { ...PACKAGE, product_thali_school: 0, deliver_type: 0 } })
     expect(page.$('[data-test="student"]')).toBeNull()
