@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs'
 import path from 'node:path'
+import { afterAll, beforeAll, expect, inject } from 'vitest'
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core'
-import { PHONE_CONTEXT } from './harness.mjs'
+import { launchChromium, PHONE_CONTEXT } from './harness.mjs'
 
 export { findChromium, launchChromium } from './harness.mjs'
 
@@ -126,4 +127,46 @@ export async function openApp(browser: Browser, base: string, appPath: string, n
   await o.before?.(page)
   await page.goto(new URL(appPath, base).href)
   return session
+}
+
+export interface SessionOptions extends OpenOptions {
+  /** The sandbox serving the app; the one of `npm start` unless given. */
+  base?: string
+}
+
+/** A test file's browser against the sandbox and the tabs it opened there. */
+export interface SandboxBrowser {
+  readonly browser: Browser
+  /** Opens `appPath` in a fresh phone-sized tab; a page error in it fails the file. */
+  open(appPath: string, name: string, o?: SessionOptions): Promise<AppSession>
+}
+
+/**
+ * The set-up every browser test file shares: Chromium launched before the file's tests,
+ * and after them every tab it opened checked for page errors and the browser closed.
+ */
+export function sandboxBrowser(): SandboxBrowser {
+  let browser: Browser | undefined
+  const sessions: AppSession[] = []
+  beforeAll(async () => {
+    browser = await launchChromium()
+  })
+  afterAll(async () => {
+    for (const s of sessions) expect(s.errors, `page errors in ${s.name}`).toEqual([])
+    await browser?.close()
+  })
+  const launched = () => {
+    if (!browser) throw new Error('the browser starts in beforeAll: open tabs inside the tests')
+    return browser
+  }
+  return {
+    get browser() {
+      return launched()
+    },
+    async open(appPath, name, { base = inject('sandboxUrl'), ...o } = {}) {
+      const s = await openApp(launched(), base, appPath, name, o)
+      sessions.push(s)
+      return s
+    },
+  }
 }

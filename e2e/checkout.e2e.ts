@@ -1,26 +1,12 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser, Locator } from 'playwright-core'
-import { launchChromium, openApp, type AppSession } from './browser'
+import { describe, expect, it } from 'vitest'
+import type { Locator } from 'playwright-core'
+import { sandboxBrowser, type AppSession } from './browser'
 
 const PAY = 'pagesM/pay/pay'
 
-let browser: Browser
-const sessions: AppSession[] = []
+const e2e = sandboxBrowser()
 
-beforeAll(async () => {
-  browser = await launchChromium()
-})
-
-afterAll(async () => {
-  for (const s of sessions) expect(s.errors, `page errors in ${s.name}`).toEqual([])
-  await browser?.close()
-})
-
-async function open(appPath: string, name: string): Promise<AppSession> {
-  const s = await openApp(browser, inject('sandboxUrl'), `/#/${appPath}`, name)
-  sessions.push(s)
-  return s
-}
+const open = (appPath: string, name: string): Promise<AppSession> => e2e.open(`/#/${appPath}`, name)
 
 /** Pays the pay page's record with the second way and waits until it has moved on; the order's number. */
 async function pay(s: AppSession, orderlist: string): Promise<string> {

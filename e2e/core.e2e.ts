@@ -1,8 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs'
 import path from 'node:path'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchChromium, openApp, type AppSession } from './browser'
+import { describe, expect, inject, it } from 'vitest'
+import { sandboxBrowser } from './browser'
 
 const HOME = 'pages/index/index'
 const SRC = path.resolve(import.meta.dirname, '..', 'src')
@@ -12,23 +11,7 @@ function pageExists(route: string): boolean {
   return readdirSync(SRC, { withFileTypes: true }).some((d) => d.isDirectory() && existsSync(path.join(SRC, d.name, route + '.vue')))
 }
 
-let browser: Browser
-const sessions: AppSession[] = []
-
-async function open(appPath: string, name: string) {
-  const s = await openApp(browser, inject('sandboxUrl'), appPath, name)
-  sessions.push(s)
-  return s
-}
-
-beforeAll(async () => {
-  browser = await launchChromium()
-})
-
-afterAll(async () => {
-  for (const s of sessions) expect(s.errors, `page errors in ${s.name}`).toEqual([])
-  await browser?.close()
-})
+const { open } = sandboxBrowser()
 
 describe('old page paths', () => {
   // The pay page is the target the other subsystems rely on ("/pages/pay/pay?id=").

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser, Locator } from 'playwright-core'
-import { launchChromium, openApp, type AppSession } from './browser'
+import { describe, expect, inject, it } from 'vitest'
+import type { Locator } from 'playwright-core'
+import { sandboxBrowser, type AppSession } from './browser'
 
 const SALE = 'pagesD/deposit/buy'
 const BALANCE = 'pagesD/deposit/index'
@@ -13,14 +13,7 @@ const KIND = '11.3L 小方桶'
 // A 1×1 PNG, as a photo taken by the phone would be uploaded.
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
-let browser: Browser
-const sessions: AppSession[] = []
-
-async function open(path: string, name: string) {
-  const s = await openApp(browser, inject('sandboxUrl'), path, name)
-  sessions.push(s)
-  return s
-}
+const { open } = sandboxBrowser()
 
 async function pay(s: AppSession, way = '2') {
   const page = await s.waitForPage(PAY)
@@ -43,15 +36,6 @@ async function shotWhenLoaded(s: AppSession, label: string) {
   await expect.poll(() => s.page.locator('.van-toast--loading:visible').count()).toBe(0)
   await s.shot(label)
 }
-
-beforeAll(async () => {
-  browser = await launchChromium()
-})
-
-afterAll(async () => {
-  for (const s of sessions) expect(s.errors, `page errors in ${s.name}`).toEqual([])
-  await browser?.close()
-})
 
 describe('deposits for returnable items', () => {
   it('a rider sells a deposit that the member pays on the pay page, and the member asks for it back with a door pickup', async () => {

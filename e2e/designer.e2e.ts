@@ -1,24 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchChromium, openApp, type AppSession } from './browser'
+import { describe, expect, it } from 'vitest'
+import { sandboxBrowser } from './browser'
 
-let browser: Browser
-const sessions: AppSession[] = []
-
-async function open(appPath: string, name: string) {
-  const s = await openApp(browser, inject('sandboxUrl'), appPath, name)
-  sessions.push(s)
-  return s
-}
-
-beforeAll(async () => {
-  browser = await launchChromium()
-})
-
-afterAll(async () => {
-  for (const s of sessions) expect(s.errors, `page errors in ${s.name}`).toEqual([])
-  await browser?.close()
-})
+const { open } = sandboxBrowser()
 
 describe('designer pages from the sandbox', () => {
   it('draws the home page from its blocks, with the waterfall placed and the bottom menu', async () => {

@@ -1,28 +1,11 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchChromium, openApp, signedIn, type AppSession } from './browser'
+import { describe, expect, inject, it } from 'vitest'
+import { sandboxBrowser, signedIn } from './browser'
 
 const HOME = 'pages/index/index'
 /** `pageinfo.title` of the sandbox's ApiIndex/index answer. */
 const HOME_TITLE = '好物首页'
 
-let browser: Browser
-const sessions: AppSession[] = []
-
-async function open(path: string, name: string, o?: Parameters<typeof openApp>[4], base = inject('sandboxUrl')) {
-  const s = await openApp(browser, base, path, name, o)
-  sessions.push(s)
-  return s
-}
-
-beforeAll(async () => {
-  browser = await launchChromium()
-})
-
-afterAll(async () => {
-  for (const s of sessions) expect(s.errors, `page errors in ${s.name}`).toEqual([])
-  await browser?.close()
-})
+const { open } = sandboxBrowser()
 
 describe('start-up against the sandbox', () => {
   it('asks for the init record first, renders the home page and keeps the session it was given', async () => {
@@ -72,7 +55,7 @@ describe('start-up against the sandbox', () => {
 
   it('sends its calls to the SITEROOT it was built with', async () => {
     const mall = new URL(inject('sandboxUrl')).origin
-    const s = await open('/', 'siteroot', undefined, inject('siterootAppUrl'))
+    const s = await open('/', 'siteroot', { base: inject('siterootAppUrl') })
     const home = await s.waitForPage(HOME)
     expect(new URL(s.page.url()).origin).not.toBe(mall)
     const first = await s.waitForCall('ApiIndex/index')

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser, Locator } from 'playwright-core'
-import { launchChromium, openApp, signedIn, type AppSession } from './browser'
+import { describe, expect, inject, it } from 'vitest'
+import type { Locator } from 'playwright-core'
+import { sandboxBrowser, signedIn } from './browser'
 
 // The member's main roads through the mall, as a person takes them: every step by a tap or
 // typing, from the page a member starts on. Other browser tests share the sandbox, so
@@ -21,14 +21,7 @@ const ORDER = 'pagesExt/order/orderdetail'
 /** The sandbox's member: the phone and password its sign-in takes, and the name it knows. */
 const MEMBER = { mid: 1001, tel: '13800138000', pwd: '123456', name: '林晓' }
 
-let browser: Browser
-const sessions: AppSession[] = []
-
-async function open(appPath: string, name: string, o?: Parameters<typeof openApp>[4]): Promise<AppSession> {
-  const s = await openApp(browser, inject('sandboxUrl'), appPath, name, o)
-  sessions.push(s)
-  return s
-}
+const { open } = sandboxBrowser()
 
 const yuan = (text: string | null) => Number(/([\d.]+)/.exec(String(text).replace(/,/g, ''))?.[1] ?? NaN)
 
@@ -38,15 +31,6 @@ const RED_PACKET = 8.88
 function movedBy(after: number, before: number, change: number): boolean {
   return [0, RED_PACKET].some((extra) => Math.abs(after - (before + change + extra)) < 0.005)
 }
-
-beforeAll(async () => {
-  browser = await launchChromium()
-})
-
-afterAll(async () => {
-  for (const s of sessions) expect(s.errors, `page errors in ${s.name}`).toEqual([])
-  await browser?.close()
-})
 
 /** Scrolls the page up and back to its bottom, as a finger does, once the list's quiet time after an answer is over. */
 async function scrollToBottom(page: Locator): Promise<void> {

@@ -1,27 +1,15 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchChromium, openApp, type AppSession } from './browser'
+import { describe, expect, it } from 'vitest'
+import { sandboxBrowser } from './browser'
 
 const LIST = 'pagesD/goldbeanshop/orderlist'
 const DETAIL = 'pagesD/goldbeanshop/orderdetail'
 const PAY = 'pagesM/pay/pay'
 
-let browser: Browser
-const sessions: AppSession[] = []
-
-beforeAll(async () => {
-  browser = await launchChromium()
-})
-
-afterAll(async () => {
-  for (const s of sessions) expect(s.errors, `page errors in ${s.name}`).toEqual([])
-  await browser?.close()
-})
+const e2e = sandboxBrowser()
 
 describe('orders and payment', () => {
   it('an unpaid order goes from the list through its detail and the pay page, and the list then shows it paid', async () => {
-    const s = await openApp(browser, inject('sandboxUrl'), `/#/${LIST}`, 'orders-pay')
-    sessions.push(s)
+    const s = await e2e.open(`/#/${LIST}`, 'orders-pay')
 
     const list = await s.waitForPage(LIST)
     await list.locator('.vs-kqtab__item', { hasText: '待付款' }).click()
@@ -74,8 +62,7 @@ describe('orders and payment', () => {
     ['pagesExt/order/logistics?express_com=顺丰速运&express_no=SF1400000001', '运单编号：SF1400000001'],
   ])('%s opens with the sandbox\u2019s data', async (appPath, text) => {
     const route = appPath.split('?')[0]
-    const s = await openApp(browser, inject('sandboxUrl'), `/#/${appPath}`, 'orders-' + route.replace(/\//g, '-'))
-    sessions.push(s)
+    const s = await e2e.open(`/#/${appPath}`, 'orders-' + route.replace(/\//g, '-'))
     const page = await s.waitForPage(route)
     await expect.poll(() => page.textContent()).toContain(text)
   })

@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser, Locator } from 'playwright-core'
-import { launchChromium, openApp, type AppSession } from './browser'
+import { describe, expect, it } from 'vitest'
+import type { Locator } from 'playwright-core'
+import { sandboxBrowser } from './browser'
 
 const MERCHANT_HOME = 'pagesExt/business/index'
 
-let browser: Browser
-const sessions: AppSession[] = []
-
-async function open(appPath: string, name: string, o?: Parameters<typeof openApp>[4]) {
-  const s = await openApp(browser, inject('sandboxUrl'), appPath, name, o)
-  sessions.push(s)
-  return s
-}
+const { open } = sandboxBrowser()
 
 /** The list ignores the page bottom this long after each answer, while the new items are laid out. */
 const QUIET_MS = 200
@@ -25,15 +18,6 @@ async function scrollToBottom(page: Locator) {
   await page.page().waitForTimeout(100)
   await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
 }
-
-beforeAll(async () => {
-  browser = await launchChromium()
-})
-
-afterAll(async () => {
-  for (const s of sessions) expect(s.errors, `page errors in ${s.name}`).toEqual([])
-  await browser?.close()
-})
 
 describe('product blocks on a designer page', () => {
   it('pages the product grid by scrolling, then adds a product to the cart through its spec dialog', async () => {

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchChromium, openApp, signedIn, type AppSession } from './browser'
+import { describe, expect, inject, it } from 'vitest'
+import { sandboxBrowser, signedIn, type AppSession } from './browser'
 
 const HELP = 'pagesD/coupon/help'
 const SIGN = 'pagesD/order/signature'
@@ -8,14 +7,7 @@ const SHARE_CART = 'pagesD/shop/sharecart'
 const HOME = 'pages/index/index'
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47]
 
-let browser: Browser
-const sessions: AppSession[] = []
-
-async function open(path: string, name: string, o?: Parameters<typeof openApp>[4]) {
-  const s = await openApp(browser, inject('sandboxUrl'), path, name, o)
-  sessions.push(s)
-  return s
-}
+const { open } = sandboxBrowser()
 
 /** The browser's share sheet, recording what the app hands it. */
 async function recordShares(page: import('playwright-core').Page) {
@@ -31,15 +23,6 @@ async function recordShares(page: import('playwright-core').Page) {
   })
 }
 const shares = (s: AppSession) => s.page.evaluate(() => (window as unknown as { __shares: ShareData[] }).__shares)
-
-beforeAll(async () => {
-  browser = await launchChromium()
-})
-
-afterAll(async () => {
-  for (const s of sessions) expect(s.errors, `page errors in ${s.name}`).toEqual([])
-  await browser?.close()
-})
 
 describe('sharing', () => {
   it('opens the share popup of the coupon help and shares the help link with the member as referrer', async () => {

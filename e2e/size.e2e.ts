@@ -1,26 +1,17 @@
 import { writeFileSync, mkdirSync } from 'node:fs'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { afterAll, beforeAll, expect, inject, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchChromium, openApp } from './browser'
+import { expect, inject, it } from 'vitest'
+import { openApp, sandboxBrowser } from './browser'
 
 /** The first screen's JavaScript may weigh this much, gzip-compressed. */
 const FIRST_SCREEN_BUDGET_KB = 100
 
-let browser: Browser
-
-beforeAll(async () => {
-  browser = await launchChromium()
-})
-
-afterAll(async () => {
-  await browser?.close()
-})
+const e2e = sandboxBrowser()
 
 it(`keeps the first screen's JavaScript within ${FIRST_SCREEN_BUDGET_KB} KB gzip`, async () => {
   const scripts = new Map<string, number>()
-  const s = await openApp(browser, inject('sandboxUrl'), '/', 'size', {
+  const s = await openApp(e2e.browser, inject('sandboxUrl'), '/', 'size', {
     before: async (page) => {
       page.on('response', async (res) => {
         if (res.request().resourceType() !== 'script') return

@@ -1,27 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchChromium, openApp, type AppSession } from './browser'
+import { describe, expect, it } from 'vitest'
+import { sandboxBrowser } from './browser'
 
-let browser: Browser
-const sessions: AppSession[] = []
-
-beforeAll(async () => {
-  browser = await launchChromium()
-})
-
-afterAll(async () => {
-  for (const s of sessions) {
-    expect(s.errors, `page errors in ${s.name}`).toEqual([])
-    await s.close()
-  }
-  await browser?.close()
-})
-
-async function open(appPath: string, name: string) {
-  const s = await openApp(browser, inject('sandboxUrl'), appPath, name)
-  sessions.push(s)
-  return s
-}
+const { open } = sandboxBrowser()
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const dayFromToday = (n: number) => {

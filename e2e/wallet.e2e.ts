@@ -1,23 +1,11 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchChromium, openApp, type AppSession } from './browser'
+import { describe, expect, it } from 'vitest'
+import { sandboxBrowser } from './browser'
 
-let browser: Browser
-const sessions: AppSession[] = []
-
-beforeAll(async () => {
-  browser = await launchChromium()
-})
-
-afterAll(async () => {
-  for (const s of sessions) expect(s.errors, `page errors in ${s.name}`).toEqual([])
-  await browser?.close()
-})
+const e2e = sandboxBrowser()
 
 describe('cash withdrawal', () => {
   it('refuses an amount below the minimum keeping it, then withdraws and lands on the log with the new line', async () => {
-    const s = await openApp(browser, inject('sandboxUrl'), '/#/pagesD/my/xianjinwithdraw', 'wallet-withdraw')
-    sessions.push(s)
+    const s = await e2e.open('/#/pagesD/my/xianjinwithdraw', 'wallet-withdraw')
     const form = await s.waitForPage('pagesD/my/xianjinwithdraw')
     await expect.poll(() => form.locator('.vs-wd__method--on').textContent()).toContain('微信钱包')
     const balance = await form.locator('.vs-wd__balance').textContent()

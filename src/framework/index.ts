@@ -8,6 +8,8 @@ import PopMsg from './components/PopMsg.vue'
 import PopupPanel from './components/PopupPanel.vue'
 import VzTabbar from './components/VzTabbar.vue'
 import WxXieyi from './components/WxXieyi.vue'
+// The shared page styles: every page may place the framework's classes.
+import './styles/bottomBar.css'
 
 /** Installs the shared page framework: page helpers and the common components. */
 export function installFramework(vue: VueApp): void {

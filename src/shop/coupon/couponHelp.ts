@@ -1,3 +1,5 @@
+import { startTicker, stopTicker } from '@/shop/orders/pageTimers'
+
 export const COUPON_HELP_ENDPOINT = 'ApiCoupon/couponhelp'
 export const COUPON_HELP_PATH = '/pagesD/coupon/help'
 export const EXPIRED_TEXT = '00时00分00秒'
@@ -18,20 +20,18 @@ export function djsText(left: number): string {
 }
 
 /**
- * The one countdown of the help pages: every page load stops it before it may start
- * it again and every unload stops it, so two never run at once.
+ * A help page's own countdown: it ticks at once and then every second, a reload
+ * replaces it and the page's unload stops it. A second help page opened on top has
+ * its own and leaves this one running.
  */
-let timer: ReturnType<typeof setInterval> | null = null
-
-export function stopHelpCountdown(): void {
-  if (timer !== null) clearInterval(timer)
-  timer = null
+export function startHelpCountdown(page: object, tick: () => void): void {
+  stopTicker(page)
+  tick()
+  startTicker(page, TICK_MS, tick)
 }
 
-export function startHelpCountdown(tick: () => void): void {
-  stopHelpCountdown()
-  tick()
-  timer = setInterval(tick, TICK_MS)
+export function stopHelpCountdown(page: object): void {
+  stopTicker(page)
 }
 
 /** The coupon's value as the card shows it, by its type. */

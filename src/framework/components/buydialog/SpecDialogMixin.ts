@@ -28,8 +28,9 @@ function recordOf(v: unknown): Record<string, any> {
 }
 
 /**
- * The state and operations of a spec-and-quantity dialog. A dialog adds its own
- * `getDetail` (the load) and `tobuy`, and may set a minimum through `buyMin`.
+ * The state and operations of a spec-and-quantity dialog. `SpecDialog` adds the load,
+ * the panel and the checked choice, and sets a minimum through `buyMin`; the dialogs
+ * build on `SpecDialog`.
  */
 export const SpecDialogMixin = defineComponent({
   data() {

@@ -105,4 +105,24 @@ describe('gold-bean product', () => {
     await page.tap('.shop-gbdialog .vs-spec__btn')
     expect(goto).toHaveBeenCalledWith('buy?prodata=702,7021,1')
   })
+
+  it('shows the loading mark over the dialog while the cart post is under way and posts once', async () => {
+    const server = new ScriptedServer().on('ApiGoldBeanShop/product', {
+      status: 1,
+      product: { id: 702, name: '燕麦', pic: 'o.png' },
+      guigedata: [{ k: 0, title: '规格', items: [{ k: 0, title: '标准' }] }],
+      guigelist: { 0: { id: 7021, name: '标准', stock: 5 } },
+    })
+    const page = await openPage('pagesD/goldbeanshop/product', { server, query: { id: 702 } })
+    let answer: (a: unknown) => void = () => {}
+    page.server.on('ApiGoldBeanShop/addcart', () => new Promise((r) => (answer = r)) as never)
+    await page.tap('[data-test="to-cart"]')
+    await page.tap('.shop-gbdialog .vs-spec__btn')
+    expect(page.$('.shop-gbdialog .vs-loading')).not.toBeNull()
+    await page.tap('.shop-gbdialog .vs-spec__btn')
+    expect(page.server.sent('ApiGoldBeanShop/addcart')).toHaveLength(1)
+    answer({ status: 1 })
+    await page.settle()
+    expect(page.$('.shop-gbdialog')).toBeNull()
+  })
 })

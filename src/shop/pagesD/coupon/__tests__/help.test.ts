@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { app } from '@/core/app'
 import { openPage, ScriptedServer, type PageHandle } from '@/testing'
 import { djsText } from '@/shop/coupon/couponHelp'
 
@@ -82,6 +83,24 @@ describe('coupon help page', () => {
     page.vm.onUnload()
     await page.advance(5000)
     expect(page.vm.djstime).toBe(98)
+  })
+
+  it('a second help page opened on top has its own countdown: the lower one runs on while it is open and after it closes', async () => {
+    const server = new ScriptedServer().on('ApiCoupon/couponhelp', helpAnswer({ djstime: 100 }), helpAnswer({ djstime: 50 }))
+    const page = await openPage(PATH, { query: { scene: 'cpid_5-chid_9-pid_3' }, server, mid: 12 })
+    const lower = page.vm
+    app.goto('/pagesD/coupon/help?cpid=6&chid=10')
+    await page.settle()
+    expect(page.routes()).toHaveLength(2)
+    const upper = page.vm
+    await page.advance(2000)
+    expect([lower.djstime, upper.djstime]).toEqual([97, 47])
+    app.goback()
+    await page.settle()
+    expect(page.routes()).toHaveLength(1)
+    await page.advance(3000)
+    expect([lower.djstime, upper.djstime]).toEqual([94, 47])
+    expect(page.text()).toContain(djsText(94))
   })
 
   it('shares the help with the sharer as referrer, under the tenant override, and the popup stays', async () => {
