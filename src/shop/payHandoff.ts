@@ -1,5 +1,5 @@
 import { app } from '@/core/app'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 
 export { decodeLink } from '@/shop/payApi'
 
@@ -44,6 +44,6 @@ export function payHandoff(payorderid: unknown, o: HandoffOptions & { msg?: stri
 }
 
 /** Hands off with an answer's top-level `payorderid`, or shows its `msg` when it has none. */
-export function payHandoffAnswer(res: ApiAnswer, o: HandoffOptions = {}): boolean {
+export function payHandoffAnswer(res: LooseAnswer, o: HandoffOptions = {}): boolean {
   return payHandoff(res?.payorderid, { ...o, msg: res?.msg })
 }

@@ -1,4 +1,3 @@
-export const COUPON_HELP_ENDPOINT = 'ApiCoupon/couponhelp'
 export const COUPON_HELP_PATH = '/pagesD/coupon/help'
 export const EXPIRED_TEXT = '00时00分00秒'
 export const TICK_MS = 1000
