@@ -1,18 +1,20 @@
+import { endpoint } from '@/core/endpoint'
+import type { LooseRecord } from '@/core/types'
 /**
  * The commission centre's server calls and the records their answers carry. Pages reach
  * the server through the app object with these names.
  */
 export const COMMISSION = {
   /** GET → `userinfo` (balances), `set` (`can_agent`), `count` (the size of the team). */
-  index: 'ApiAgent/commissionCenter',
+  index: endpoint<{}, { userinfo?: CommissionMember; set?: LooseRecord; count?: number }>('ApiAgent/commissionCenter'),
   /** POST { st, pagenum } → `data`, `mycommission`. */
-  log: 'ApiAgent/commissionlog',
+  log: endpoint('ApiAgent/commissionlog'),
   /** GET the form, POST { money, paytype }. */
-  withdraw: 'ApiAgent/commissionWithdraw',
+  withdraw: endpoint('ApiAgent/commissionWithdraw'),
   /** GET → `poster`, the member's invitation picture. */
-  poster: 'ApiAgent/poster',
+  poster: endpoint<{}, { poster?: string }>('ApiAgent/poster'),
   /** POST { st, pagenum, keyword } → `datalist`, `userinfo` (the counts). */
-  team: 'ApiAgent/team',
+  team: endpoint('ApiAgent/team'),
 } as const
 
 export const COMMISSION_PAGES = {

@@ -6,7 +6,9 @@ import * as helpers from './helpers'
 import { createGlobalData, type GlobalData } from './globalData'
 import { buildRequestUrl, buildUploadUrl, wantsInit } from './request'
 import { readExtConfig, siteConfig } from './config'
-import type { AnswerCallback, ApiAnswer } from './types'
+import type { Answer, AnswerCallback, LooseAnswer } from './types'
+import { pathOf, type Endpoint, type EndpointRef } from './endpoint'
+import { CORE_API } from './api'
 import * as init from './init'
 import * as socket from './socket'
 import * as cache from './cache'
@@ -101,7 +103,7 @@ export class App {
     if (this.globalData.visitor_log != 1) return
     const t = setTimeout(() => {
       this.timers.delete(t)
-      this.get('ApiIndex/quitVisitorLog', {}, () => {})
+      this.get(CORE_API.quitVisitorLog, {}, () => {})
     }, VISITOR_LOG_DELAY_MS)
     this.timers.add(t)
   }
@@ -115,10 +117,10 @@ export class App {
    * Sends one server call. The answer goes first to the init step (when the call asked
    * for the init record or signed in), then once to the callback.
    */
-  request(method: Method, endpoint: string, data: Record<string, any> | undefined, callback?: AnswerCallback): void {
-    const url = buildRequestUrl(this.globalData, String(endpoint ?? ''))
+  request(method: Method, endpoint: EndpointRef, data: Record<string, any> | undefined, callback?: AnswerCallback<any>): void {
+    const url = buildRequestUrl(this.globalData, pathOf(endpoint ?? ''))
     void sendRequest(method, url, data).then(({ answer, reached }) => {
-      const res = answer as ApiAnswer
+      const res = answer as LooseAnswer
       if (reached && wantsInit(url)) {
         try {
           this.setinitdata({ data: res })
@@ -135,11 +137,16 @@ export class App {
     })
   }
 
-  post(endpoint: string, data: Record<string, any> | undefined, callback?: AnswerCallback, ..._ignored: unknown[]): void {
+  /** A typed endpoint checks the fields sent and types the answer; a plain path gets a loose answer. */
+  post<Q, A>(endpoint: Endpoint<Q, A>, data: NoInfer<Q>, callback?: AnswerCallback<Answer<A>>, ..._ignored: unknown[]): void
+  post(endpoint: string, data: Record<string, any> | undefined, callback?: AnswerCallback, ..._ignored: unknown[]): void
+  post(endpoint: EndpointRef, data: Record<string, any> | undefined, callback?: AnswerCallback<any>): void {
     this.request('POST', endpoint, data, callback)
   }
 
-  get(endpoint: string, data: Record<string, any> | undefined, callback?: AnswerCallback, ..._ignored: unknown[]): void {
+  get<Q, A>(endpoint: Endpoint<Q, A>, data: NoInfer<Q>, callback?: AnswerCallback<Answer<A>>, ..._ignored: unknown[]): void
+  get(endpoint: string, data: Record<string, any> | undefined, callback?: AnswerCallback, ..._ignored: unknown[]): void
+  get(endpoint: EndpointRef, data: Record<string, any> | undefined, callback?: AnswerCallback<any>): void {
     this.request('GET', endpoint, data, callback)
   }
 
@@ -171,7 +178,7 @@ export class App {
   }
 
   // ---- init handshake --------------------------------------------------
-  setinitdata(response: { data: ApiAnswer }): void {
+  setinitdata(response: { data: LooseAnswer }): void {
     init.setinitdata(this, response)
   }
   authlogin(callback: AnswerCallback): void {

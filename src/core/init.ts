@@ -2,7 +2,8 @@ import { kit } from '@/kit'
 import { host, reportError } from '@/kit/host'
 import type { App } from './app'
 import { closeSocket } from './socket'
-import type { AnswerCallback, ApiAnswer } from './types'
+import type { AnswerCallback, LooseAnswer } from './types'
+import { CORE_API } from './api'
 
 /**
  * While a pay-at-store page is open the init record's clipboard text is left alone.
@@ -10,7 +11,6 @@ import type { AnswerCallback, ApiAnswer } from './types'
  */
 export const CLIPBOARD_EXCEPT_PAGES = ['pagesB/maidan/pay', 'pagesC/maidan/pay']
 export const COPYINFO_NOTICE = '加载中'
-export const WX_LOGIN_ENDPOINT = 'ApiIndex/appwxlogin'
 
 const hasText = (v: unknown) => v !== undefined && v !== null && v !== ''
 const isMember = (mid: unknown) => hasText(mid) && mid != 0
@@ -23,7 +23,7 @@ function takeSession(app: App, session: unknown): void {
 }
 
 /** A member is known: the live socket signs in with the member's token, and the launch referrer is spent. */
-function memberKnown(app: App, a: ApiAnswer): void {
+function memberKnown(app: App, a: LooseAnswer): void {
   if (hasText(a.socket_token)) app.globalData.socket_token = String(a.socket_token)
   app.openSocket()
   kit.storage.remove('pid')
@@ -41,7 +41,7 @@ function setMember(app: App, mid: number | string): void {
 }
 
 /** Takes the member, session, socket token and init record from an answer, before the page's callback. */
-export function setinitdata(app: App, response: { data: ApiAnswer }): void {
+export function setinitdata(app: App, response: { data: LooseAnswer }): void {
   const a = response?.data
   if (!a || typeof a !== 'object') return
   const g = app.globalData
@@ -89,7 +89,7 @@ function errorText(err: unknown): string {
  */
 export function authlogin(app: App, callback: AnswerCallback): void {
   if (app.globalData.platform !== 'app') return
-  const answer = (res: ApiAnswer) => {
+  const answer = (res: LooseAnswer) => {
     if (typeof callback !== 'function') return
     try {
       callback(res)
@@ -107,7 +107,7 @@ export function authlogin(app: App, callback: AnswerCallback): void {
     }
     kit.oauth.login(service.id).then((r) => {
       const g = app.globalData
-      app.post(WX_LOGIN_ENDPOINT, { code: r?.code, pid: g.pid, regbid: g.regbid, regsource: g.regsource, mdid: g.mdid, bid: g.bid }, answer)
+      app.post(CORE_API.wxLogin, { code: r?.code, pid: g.pid, regbid: g.regbid, regsource: g.regsource, mdid: g.mdid, bid: g.bid }, answer)
     }, fail)
   }, fail)
 }

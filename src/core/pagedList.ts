@@ -2,20 +2,21 @@ import { defineComponent } from 'vue'
 import { host } from '@/kit/host'
 import { app } from './app'
 import { answerFallback } from './answers'
-import type { ApiAnswer } from './types'
+import type { LooseAnswer } from './types'
+import type { EndpointRef } from './endpoint'
 
 type Vm = Record<string, any>
 
 export interface PagedListConfig {
   /** The list endpoint, or a function of the page for lists whose endpoint depends on a tab. */
-  endpoint: string | ((vm: Vm) => string)
+  endpoint: EndpointRef | ((vm: Vm) => EndpointRef)
   method?: 'GET' | 'POST'
   /** The filters sent beside `pagenum` (`st`, `keyword`, `bid` …). */
   params?: (vm: Vm) => Record<string, unknown>
   /** Where the rows of an answer are: `data` (default), `datalist`, or a reader. */
-  rows?: 'data' | 'datalist' | ((res: ApiAnswer) => unknown)
+  rows?: 'data' | 'datalist' | ((res: LooseAnswer) => unknown)
   /** Runs on every accepted status-1 answer, before the rows are taken (copy `set`, `userinfo` …). */
-  onAnswer?: (vm: Vm, res: ApiAnswer, page: number) => void
+  onAnswer?: (vm: Vm, res: LooseAnswer, page: number) => void
   /**
    * A refused load: "fallback" (alert of `msg`, then `url`; the default), or "error"
    * (`msg` as a toast, the empty state shown), or "toast" (`msg` as a toast, nothing else
@@ -33,7 +34,7 @@ export interface PagedListConfig {
   keepRowsUntilAnswer?: boolean
 }
 
-function readRows(res: ApiAnswer, how: PagedListConfig['rows']): unknown[] {
+function readRows(res: LooseAnswer, how: PagedListConfig['rows']): unknown[] {
   const v = typeof how === 'function' ? how(res) : res[how ?? 'data']
   // a missing or odd list is an empty list
   return Array.isArray(v) ? v : []
@@ -75,8 +76,7 @@ export function pagedList(cfg: PagedListConfig) {
         }
         const endpoint = typeof cfg.endpoint === 'function' ? cfg.endpoint(vm) : cfg.endpoint
         const data = { ...(cfg.params ? cfg.params(vm) : {}), [cfg.pageKey ?? 'pagenum']: page }
-        const send = cfg.method === 'GET' ? app.get.bind(app) : app.post.bind(app)
-        send(endpoint, data, (res: ApiAnswer) => {
+        app.request(cfg.method === 'GET' ? 'GET' : 'POST', endpoint, data, (res: LooseAnswer) => {
           if (seq !== this.pagedListSeq) return
           this.loading = false
           if (page === 1 && cfg.stopPullDown) host.stopPullDownRefresh()

@@ -1,5 +1,8 @@
 import type { GlobalData } from './globalData'
 import { VERSION_CODE } from './version'
+import { CORE_API, SIGN_IN_ENDPOINTS } from './api'
+
+export { SIGN_IN_ENDPOINTS }
 
 const enc = (v: unknown): string => encodeURIComponent(String(v ?? ''))
 
@@ -31,18 +34,8 @@ export function buildRequestUrl(g: GlobalData, endpoint: string): string {
 
 /** The picture upload address, with optional further path pairs ("/sortnum/2/other_param/0"). */
 export function buildUploadUrl(g: GlobalData, extra = ''): string {
-  return `${g.baseurl}ApiImageupload/uploadImg/aid/${enc(g.aid)}/platform/${enc(g.platform)}/session_id/${enc(g.session_id)}${extra}`
+  return `${g.baseurl}${CORE_API.upload}/aid/${enc(g.aid)}/platform/${enc(g.platform)}/session_id/${enc(g.session_id)}${extra}`
 }
-
-/** Sign-in endpoints: their answers carry the member and session and always go to the init step. */
-export const SIGN_IN_ENDPOINTS = [
-  'ApiIndex/appwxlogin',
-  'ApiIndex/loginsub',
-  'ApiIndex/regsub',
-  'ApiIndex/login',
-  'ApiIndex/logout',
-  'ApiIndex/setpwdsub',
-]
 
 /** Whether the answer of a call to this URL is handed to the init step. */
 export function wantsInit(url: string): boolean {

@@ -1,10 +1,33 @@
-/** The answer record of every endpoint. Fields beyond these are endpoint-specific. */
-export interface ApiAnswer<T = any> {
+/** What every answer carries, whatever the endpoint. */
+export interface AnswerBase {
   status: number
   msg?: string
-  data?: T
+  /** Where to go after the message (a refusal's sign-in page, a result page). */
   url?: string
   opentype?: string
+  /** The init record, on answers to calls sent before the app was initialised. */
+  _initdata?: InitData
+}
+
+/** What a sign-in answer carries: the member and the session. */
+export interface SignInFields {
+  mid?: number | string
+  session_id?: string
+  socket_token?: string
+}
+
+/** Loose on purpose: a record of an answer whose fields the endpoint does not declare one by one. */
+export type LooseRecord = Record<string, any>
+
+/** The answer of a typed endpoint: the common fields and the endpoint's own. */
+export type Answer<A = {}> = AnswerBase & A
+
+/**
+ * Loose on purpose: the answer of a call whose endpoint declares no fields (a plain
+ * path). Every field beyond the common ones is `any`; typed endpoints give `Answer`.
+ */
+export interface LooseAnswer extends AnswerBase, SignInFields {
+  data?: any
   datalist?: any[]
   set?: Record<string, any>
   sysset?: Record<string, any>
@@ -18,14 +41,10 @@ export interface ApiAnswer<T = any> {
   need_confirm?: number
   confirm_id?: number | string
   set_paypwd?: number
-  mid?: number | string
-  session_id?: string
-  socket_token?: string
-  _initdata?: InitData
   [field: string]: any
 }
 
-export type AnswerCallback<T = any> = (res: ApiAnswer<T>) => void
+export type AnswerCallback<A = LooseAnswer> = (res: A) => void
 
 export interface RgbRecord {
   red: number | string

@@ -1,3 +1,5 @@
+import { endpoint, type Fields, type Id } from '@/core/endpoint'
+import type { LooseRecord, SignInFields } from '@/core/types'
 /**
  * The server calls of the entry pages: the home page, designer pages by id, the user
  * centre with its pop-ups, the content ad and the sign-in pages. One place, so a
@@ -5,37 +7,48 @@
  */
 export const ENTRY_API = {
   /** GET: the home page's blocks, page info and launch advertisement. */
-  home: 'ApiIndex/index',
+  home: endpoint('ApiIndex/index'),
   /** GET {id}: a designer page by id. */
-  page: 'ApiIndex/main',
+  page: endpoint('ApiIndex/main'),
   /** GET: the user centre's blocks and pop-ups. */
-  usercenter: 'ApiMy/usercenter',
+  usercenter: endpoint('ApiMy/usercenter'),
   /** POST: the member took the red packet shown in the user centre. */
-  hbsuccess: 'ApiMy/hbsuccess',
+  hbsuccess: endpoint<{}, {}>('ApiMy/hbsuccess'),
   /** POST: the member closed the red packet without taking it. */
-  hbclose: 'ApiMy/hbclose',
+  hbclose: endpoint<{}, {}>('ApiMy/hbclose'),
   /** POST: the member put off the contract of the level upgrade. */
-  tencentqianClose: 'ApiMy/tencentqianClose',
+  tencentqianClose: endpoint<{}, {}>('ApiMy/tencentqianClose'),
   /** GET: the content ad's settings; POST: the member watched it to the end. */
-  contentAd: 'ApiMy/adsetSingle',
+  contentAd: endpoint<{}, { sysset?: LooseRecord }>('ApiMy/adsetSingle'),
 } as const
 
 /** The sign-in pages' calls; their answers carry the member and session (see SIGN_IN_ENDPOINTS). */
 export const SIGN_IN_API = {
   /** POST {tel, pwd} or {tel, smscode, logintype: 2}. */
-  login: 'ApiIndex/loginsub',
+  login: endpoint<Fields, SignInFields>('ApiIndex/loginsub'),
   /** POST {tel, smscode, pwd, pid}. */
-  reg: 'ApiIndex/regsub',
+  reg: endpoint('ApiIndex/regsub'),
   /** POST {tel, smscode, pwd}: a new password. */
-  setpwd: 'ApiIndex/setpwdsub',
+  setpwd: endpoint('ApiIndex/setpwdsub'),
   /** POST: sign out. */
-  logout: 'ApiIndex/logout',
+  logout: endpoint<{}, SignInFields>('ApiIndex/logout'),
   /** POST {tel, type}: an SMS code; type "login", "reg" or "getpwd". */
-  sendsms: 'ApiIndex/sendsms',
+  sendsms: endpoint<{ tel: string; type: string }, {}>('ApiIndex/sendsms'),
   /** POST: binds the account the page was opened for (the page's options are posted). */
-  bind: 'ApiIndex/bindsub',
+  bind: endpoint('ApiIndex/bindsub'),
   /** GET: the member's settings page. */
-  set: 'ApiMy/set',
+  set: endpoint<{}, { userinfo?: LooseRecord }>('ApiMy/set'),
   /** GET {pagenum}: the member's friends, page by page. */
-  friend: 'ApiMy/friend',
+  friend: endpoint('ApiMy/friend'),
+} as const
+
+export const BUSINESS_API = endpoint<{ latitude: number | string; longitude: number | string; content: { temp: string; params: unknown } }, { data?: LooseRecord[] }>('ApiIndex/getBusiness')
+
+export const PRODUCT_LIST_API = endpoint<{ params: unknown; page: number }, { data?: LooseRecord[] }>('ApiDesigner/getProductList')
+
+export const COURSE_API = {
+  /** GET {id}: the course with the course settings `kechengset` (`ios_canbuy`, `ios_tip`). */
+  detail: endpoint<{ id: unknown }, { kechengset?: LooseRecord }>('ApiKecheng/detail'),
+  /** POST {kcid}: a course order; the answer carries its `payorderid`. */
+  createOrder: endpoint<{ kcid: unknown }, { payorderid?: Id }>('ApiKecheng/createOrder'),
 } as const

@@ -2,13 +2,14 @@ import { defineComponent } from 'vue'
 import { host } from '@/kit/host'
 import { app } from '@/core/app'
 import { answerFallback } from '@/core/answers'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import { listOf, recordOf, textOf } from './blockModel'
 import { emitReachBottom } from './events'
 import { hasLaunchAd } from './guanggao'
+import type { AnyEndpoint } from '@/core/endpoint'
 
 /** Fields of a designer page's load answer that the page keeps. */
-export function takeDesignerAnswer(vm: Record<string, any>, res: ApiAnswer): void {
+export function takeDesignerAnswer(vm: Record<string, any>, res: LooseAnswer): void {
   vm.pageinfo = recordOf(res.pageinfo)
   vm.pagecontent = listOf(res.pagecontent)
   vm.guanggaopic = textOf(res.guanggaopic)
@@ -24,7 +25,7 @@ export function takeDesignerAnswer(vm: Record<string, any>, res: ApiAnswer): voi
  * renderer's request, and the page-bottom event for the blocks. A page sets
  * `endpoint` and `query()` and may add `onAnswer(res)`.
  */
-export function designerPage(o: { endpoint: string; query?: (vm: Record<string, any>) => Record<string, unknown> }) {
+export function designerPage(o: { endpoint: AnyEndpoint; query?: (vm: Record<string, any>) => Record<string, unknown> }) {
   return defineComponent({
     data() {
       return {
@@ -66,7 +67,7 @@ export function designerPage(o: { endpoint: string; query?: (vm: Record<string, 
       getdata() {
         const seq = ++this.loadSeq
         this.loading = true
-        app.get(o.endpoint, o.query ? o.query(this) : {}, (res: ApiAnswer) => {
+        app.get(o.endpoint, o.query ? o.query(this) : {}, (res: LooseAnswer) => {
           // A newer load (pull-down while loading) replaces this one.
           if (seq !== this.loadSeq) return
           this.loading = false
@@ -76,7 +77,7 @@ export function designerPage(o: { endpoint: string; query?: (vm: Record<string, 
             return
           }
           takeDesignerAnswer(this, res)
-          ;(this as unknown as { onAnswer?: (r: ApiAnswer) => void }).onAnswer?.(res)
+          ;(this as unknown as { onAnswer?: (r: LooseAnswer) => void }).onAnswer?.(res)
           this.loaded()
         })
       },

@@ -1,8 +1,9 @@
 import { defineComponent } from 'vue'
 import { host } from '@/kit/host'
 import { app } from '@/core/app'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import { SIGN_IN_API } from './api'
+import type { AnyEndpoint } from '@/core/endpoint'
 
 /** Seconds before another SMS code may be asked for. */
 export const SMS_RESEND_SECONDS = 120
@@ -30,7 +31,7 @@ export const smsCode = defineComponent({
       if (!tel) return app.error('请输入手机号')
       if (!app.isPhone(tel)) return app.error('手机号格式错误')
       this.smsSending = true
-      app.post(SIGN_IN_API.sendsms, { tel, type }, (res: ApiAnswer) => {
+      app.post(SIGN_IN_API.sendsms, { tel, type }, (res) => {
         this.smsSending = false
         if (res.status != 1) return app.error(res.msg)
         app.success(res.msg || '发送成功')
@@ -64,7 +65,7 @@ export const smsPasswordForm = defineComponent({
     return { pwd: '', repwd: '', submitting: false }
   },
   methods: {
-    postPassword(o: { endpoint: string; emptyPwd: string; data?: Record<string, unknown>; done: string; after: () => void }) {
+    postPassword(o: { endpoint: AnyEndpoint; emptyPwd: string; data?: Record<string, unknown>; done: string; after: () => void }) {
       if (this.submitting) return
       const tel = this.tel.trim()
       if (!tel) return app.error('请输入手机号')
@@ -74,7 +75,7 @@ export const smsPasswordForm = defineComponent({
       if (this.pwd !== this.repwd) return app.error('两次输入的密码不一致')
       this.submitting = true
       app.showLoading('提交中')
-      app.post(o.endpoint, { tel, smscode: this.smscode.trim(), pwd: this.pwd, ...o.data }, (res: ApiAnswer) => {
+      app.post(o.endpoint, { tel, smscode: this.smscode.trim(), pwd: this.pwd, ...o.data }, (res: LooseAnswer) => {
         app.showLoading(false)
         this.submitting = false
         if (res.status != 1) return app.error(res.msg)

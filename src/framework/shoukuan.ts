@@ -1,9 +1,8 @@
 import { kit } from '@/kit'
 import { app } from '@/core/app'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
+import { SHOUKUAN_ENDPOINT } from '@/framework/api'
 
-/** Where the member's confirmation of a platform transfer is booked. */
-export const SHOUKUAN_ENDPOINT = 'ApiMy/confirmShoukuan'
 
 /**
  * The withdrawal tables whose transfers wait for the member. The name travels to the
@@ -51,7 +50,7 @@ export function shoukuan(id: number | string, logTable: string, backPage = ''): 
     void kit.ui.modal({ title: '确认收款', content: SHOUKUAN_QUESTION, showCancel: true }).then((r) => {
       if (!r.confirm) return settle({ confirmed: false, dismissed: true })
       app.showLoading('提交中')
-      app.post(SHOUKUAN_ENDPOINT, { id, tablename: logTable }, (res: ApiAnswer) => {
+      app.post(SHOUKUAN_ENDPOINT, { id, tablename: logTable }, (res) => {
         app.showLoading(false)
         if (res.status == 1) {
           app.success(res.msg || SHOUKUAN_DONE)

@@ -1,3 +1,7 @@
+import { endpoint, type Fields, type Id, type AnyEndpoint } from '@/core/endpoint'
+import type { LooseRecord } from '@/core/types'
+import type { CartGroup, SharedRow } from '@/shop/sharecart/sharecart'
+import type { HandItem, HandRecord } from '@/shop/handwork/handwork'
 /**
  * The shop's order, refund and address calls, per shop. The order patterns take one
  * of these records, so a changed endpoint is one edit here.
@@ -5,160 +9,240 @@
 
 export interface OrderEndpoints {
   /** POST { st, pagenum, keyword }: a page of orders as `datalist`. */
-  list: string
+  list: AnyEndpoint
   /** GET { id }: one order. */
-  detail: string
+  detail: AnyEndpoint
   /** POST { orderid } each. */
-  close: string
-  del: string
-  collect: string
+  close: AnyEndpoint
+  del: AnyEndpoint
+  collect: AnyEndpoint
 }
 
 export interface RefundEndpoints {
   /** The refund init; the short form posts an empty record. */
-  init: string
+  init: AnyEndpoint
   /** POST the request. */
-  submit: string
+  submit: AnyEndpoint
 }
 
 export const GOLDBEAN_ORDERS: OrderEndpoints = {
-  list: 'ApiGoldBeanShop/orderlist',
-  detail: 'ApiGoldBeanShop/orderdetail',
-  close: 'ApiGoldBeanShop/closeOrder',
-  del: 'ApiGoldBeanShop/delOrder',
-  collect: 'ApiGoldBeanShop/orderCollect',
+  list: endpoint('ApiGoldBeanShop/orderlist'),
+  detail: endpoint('ApiGoldBeanShop/orderdetail'),
+  close: endpoint('ApiGoldBeanShop/closeOrder'),
+  del: endpoint('ApiGoldBeanShop/delOrder'),
+  collect: endpoint('ApiGoldBeanShop/orderCollect'),
 }
 
 export const SCORESHOP_ORDERS: OrderEndpoints = {
-  list: 'ApiScoreshop/orderlist',
-  detail: 'ApiScoreshop/orderdetail',
-  close: 'ApiScoreshop/closeOrder',
-  del: 'ApiScoreshop/delOrder',
-  collect: 'ApiScoreshop/orderCollect',
+  list: endpoint('ApiScoreshop/orderlist'),
+  detail: endpoint('ApiScoreshop/orderdetail'),
+  close: endpoint('ApiScoreshop/closeOrder'),
+  del: endpoint('ApiScoreshop/delOrder'),
+  collect: endpoint('ApiScoreshop/orderCollect'),
 }
 
 export const TAOCAN_ORDERS: OrderEndpoints = {
-  list: 'ApiTaocan/orderlist',
-  detail: 'ApiTaocan/orderdetail',
-  close: 'ApiTaocan/closeOrder',
-  del: 'ApiTaocan/delOrder',
-  collect: 'ApiTaocan/orderCollect',
+  list: endpoint('ApiTaocan/orderlist'),
+  detail: endpoint('ApiTaocan/orderdetail'),
+  close: endpoint('ApiTaocan/closeOrder'),
+  del: endpoint('ApiTaocan/delOrder'),
+  collect: endpoint('ApiTaocan/orderCollect'),
 }
 
-export const SCORESHOP_REFUND: RefundEndpoints = { init: 'ApiScoreshop/refundinit', submit: 'ApiScoreshop/refund' }
-export const GOLDBEAN_REFUND: RefundEndpoints = { init: 'ApiOrder/refundinit', submit: 'ApiGoldBeanShop/refund' }
+export const SCORESHOP_REFUND: RefundEndpoints = { init: endpoint('ApiScoreshop/refundinit'), submit: endpoint('ApiScoreshop/refund') }
+export const GOLDBEAN_REFUND: RefundEndpoints = { init: endpoint('ApiOrder/refundinit'), submit: endpoint('ApiGoldBeanShop/refund') }
 
 export const ADDRESS_ENDPOINTS = {
   /** POST { keyword, type }: the member's addresses as `data`. */
-  list: 'ApiAddress/address',
+  list: endpoint<{ keyword: string; type: number | string }, { data?: LooseRecord[] }>('ApiAddress/address'),
   /** POST { addressid, fromPage }. */
-  setdefault: 'ApiAddress/setdefault',
+  setdefault: endpoint<{ addressid: Id; fromPage: string }, {}>('ApiAddress/setdefault'),
   /** POST { addressid }. */
-  del: 'ApiAddress/del',
+  del: endpoint<{ addressid: Id }, {}>('ApiAddress/del'),
 } as const
 
 /** A checkout: the data for the chosen goods, and the order it creates. */
 export interface CheckoutEndpoints {
   /** POST the checkout's options (`prodata`, `id` …): address, goods, delivery ways, totals. */
-  load: string
+  load: AnyEndpoint
   /** POST the order: the options, the chosen address and way, and the form's named values. */
-  create: string
+  create: AnyEndpoint
 }
 
-export const SHOP_BUY: CheckoutEndpoints = { load: 'ApiShop/buy', create: 'ApiShop/createOrder' }
-export const SCORESHOP_BUY: CheckoutEndpoints = { load: 'ApiScoreshop/buy', create: 'ApiScoreshop/createOrder' }
-export const GOLDBEAN_BUY: CheckoutEndpoints = { load: 'ApiGoldBeanShop/buy', create: 'ApiGoldBeanShop/createOrder' }
-export const TAOCAN_BUY: CheckoutEndpoints = { load: 'ApiTaocan/buy', create: 'ApiTaocan/createOrder' }
-export const PRODUCT_THALI_BUY: CheckoutEndpoints = { load: 'ApiProductThali/buy', create: 'ApiProductThali/createOrder' }
-export const GIFTBAG_BUY: CheckoutEndpoints = { load: 'ApiGiftbag/buy', create: 'ApiGiftbag/createOrder' }
+export const SHOP_BUY: CheckoutEndpoints = { load: endpoint('ApiShop/buy'), create: endpoint('ApiShop/createOrder') }
+export const SCORESHOP_BUY: CheckoutEndpoints = { load: endpoint('ApiScoreshop/buy'), create: endpoint('ApiScoreshop/createOrder') }
+export const GOLDBEAN_BUY: CheckoutEndpoints = { load: endpoint('ApiGoldBeanShop/buy'), create: endpoint('ApiGoldBeanShop/createOrder') }
+export const TAOCAN_BUY: CheckoutEndpoints = { load: endpoint('ApiTaocan/buy'), create: endpoint('ApiTaocan/createOrder') }
+export const PRODUCT_THALI_BUY: CheckoutEndpoints = { load: endpoint('ApiProductThali/buy'), create: endpoint('ApiProductThali/createOrder') }
+export const GIFTBAG_BUY: CheckoutEndpoints = { load: endpoint('ApiGiftbag/buy'), create: endpoint('ApiGiftbag/createOrder') }
 
 /** The shop's product page and cart. */
 export const SHOP_PRODUCT = {
   /** GET { id }: the product with its pictures, the bottom menu and its state. */
-  detail: 'ApiShop/product',
+  detail: endpoint<{ id: Id }, { product?: LooseRecord; cartnum?: number | string; cuxiaolist?: LooseRecord[]; fuwulist?: LooseRecord[]; isfavorite?: boolean | number; kfurl?: string; menulist?: LooseRecord[]; showcart?: boolean | number }>('ApiShop/product'),
   /** POST { proid }: keeps the product as a favourite, or stops keeping it. */
-  favorite: 'ApiShop/addfavorite',
+  favorite: endpoint<{ proid: Id }, {}>('ApiShop/addfavorite'),
 } as const
 
 export interface CartEndpoints {
   /** GET: the cart's goods, per merchant. */
-  list: string
+  list: AnyEndpoint
   /** POST { id, num }: a cart line's quantity. */
-  changenum: string
+  changenum: AnyEndpoint
   /** POST { ids }: removes cart lines (ids joined by ","). */
-  del: string
+  del: AnyEndpoint
 }
 
-export const SHOP_CART: CartEndpoints = { list: 'ApiShop/cart', changenum: 'ApiShop/cartChangenum', del: 'ApiShop/cartdelete' }
+export const SHOP_CART: CartEndpoints = { list: endpoint('ApiShop/cart'), changenum: endpoint('ApiShop/cartChangenum'), del: endpoint('ApiShop/cartdelete') }
 
 /** An exchange shop's pages: the home, its product list and a product. */
 export interface ExchangeShopEndpoints {
   /** POST { keyword, pagenum }: the balance, the categories and a page of goods. */
-  index: string
+  index: AnyEndpoint
   /** POST { bid, cid, gid, keyword, field, order, pagenum }: a page of goods. */
-  prolist: string
+  prolist: AnyEndpoint
   /** POST { id }: a product with its spec table and groups. */
-  product: string
+  product: AnyEndpoint
 }
 
-export const SCORESHOP_PAGES: ExchangeShopEndpoints = { index: 'ApiScoreshop/index', prolist: 'ApiScoreshop/prolist', product: 'ApiScoreshop/product' }
-export const GOLDBEAN_PAGES: ExchangeShopEndpoints & { addcart: string } = {
-  index: 'ApiGoldBeanShop/index',
-  prolist: 'ApiGoldBeanShop/prolist',
-  product: 'ApiGoldBeanShop/product',
+export const SCORESHOP_PAGES: ExchangeShopEndpoints = { index: endpoint('ApiScoreshop/index'), prolist: endpoint('ApiScoreshop/prolist'), product: endpoint<{ id: Id }, { shopset?: LooseRecord; scoreshop_everytime_buymin?: number | string; product?: LooseRecord; guigelist?: LooseRecord; guigedata?: LooseRecord[] }>('ApiScoreshop/product') }
+export const GOLDBEAN_PAGES: ExchangeShopEndpoints & { addcart: AnyEndpoint } = {
+  index: endpoint('ApiGoldBeanShop/index'),
+  prolist: endpoint('ApiGoldBeanShop/prolist'),
+  product: endpoint<{ id: Id }, { product?: LooseRecord; guigelist?: LooseRecord; guigedata?: LooseRecord[] }>('ApiGoldBeanShop/product'),
   /** POST { proid, ggid, num }. */
-  addcart: 'ApiGoldBeanShop/addcart',
+  addcart: endpoint<{ proid: Id; ggid: Id; num: number | string }, {}>('ApiGoldBeanShop/addcart'),
 }
 export const GOLDBEAN_CART: CartEndpoints = {
-  list: 'ApiGoldBeanShop/cart',
-  changenum: 'ApiGoldBeanShop/cartChangenum',
-  del: 'ApiGoldBeanShop/cartdelete',
+  list: endpoint('ApiGoldBeanShop/cart'),
+  changenum: endpoint('ApiGoldBeanShop/cartChangenum'),
+  del: endpoint('ApiGoldBeanShop/cartdelete'),
 }
 
 /** Reviews of one goods line of an order. */
 export interface ReviewEndpoints {
   /** GET { ogid }: the goods line and the review it has, if any. */
-  load: string
+  load: AnyEndpoint
   /** POST { ogid, score, content, content_pic }. */
-  submit: string
+  submit: AnyEndpoint
 }
 
 /** GET { id }: a set meal with its goods. */
-export const TAOCAN_PRODUCT = 'ApiTaocan/product'
-export const TAOCAN_REFUND: RefundEndpoints = { init: 'ApiTaocan/refundinit', submit: 'ApiTaocan/refund' }
-export const TAOCAN_REVIEW: ReviewEndpoints = { load: 'ApiTaocan/comment', submit: 'ApiTaocan/subcomment' }
+export const TAOCAN_PRODUCT = endpoint('ApiTaocan/product')
+export const TAOCAN_REFUND: RefundEndpoints = { init: endpoint('ApiTaocan/refundinit'), submit: endpoint('ApiTaocan/refund') }
+export const TAOCAN_REVIEW: ReviewEndpoints = { load: endpoint('ApiTaocan/comment'), submit: endpoint('ApiTaocan/subcomment') }
 
 export const PRODUCT_THALI_PAGES = {
   /** GET { id }: a student package with its goods. */
-  detail: 'ApiProductThali/detail',
+  detail: endpoint<{ id: Id }, { product?: LooseRecord; cartlist?: LooseRecord[]; guige_num?: Record<string, number | string> }>('ApiProductThali/detail'),
   /** GET { id }: one product of a package. */
-  product: 'ApiProductThali/product',
+  product: endpoint('ApiProductThali/product'),
 } as const
 export const PRODUCT_THALI_ORDERS: OrderEndpoints = {
-  list: 'ApiProductThali/orderlist',
-  detail: 'ApiProductThali/orderdetail',
-  close: 'ApiProductThali/closeOrder',
-  del: 'ApiProductThali/delOrder',
-  collect: 'ApiProductThali/orderCollect',
+  list: endpoint('ApiProductThali/orderlist'),
+  detail: endpoint('ApiProductThali/orderdetail'),
+  close: endpoint('ApiProductThali/closeOrder'),
+  del: endpoint('ApiProductThali/delOrder'),
+  collect: endpoint('ApiProductThali/orderCollect'),
 }
-export const PRODUCT_THALI_REFUND: RefundEndpoints = { init: 'ApiProductThali/refundinit', submit: 'ApiProductThali/refund' }
-export const PRODUCT_THALI_REVIEW: ReviewEndpoints = { load: 'ApiProductThali/comment', submit: 'ApiProductThali/subcomment' }
+export const PRODUCT_THALI_REFUND: RefundEndpoints = { init: endpoint('ApiProductThali/refundinit'), submit: endpoint('ApiProductThali/refund') }
+export const PRODUCT_THALI_REVIEW: ReviewEndpoints = { load: endpoint('ApiProductThali/comment'), submit: endpoint('ApiProductThali/subcomment') }
 
 export const GIFTBAG_PAGES = {
   /** GET { gbid, bid }: a gift bag with its goods. */
-  list: 'ApiGiftbag/list',
+  list: endpoint<{ gbid: Id; bid: Id }, { business?: LooseRecord; giftbag?: LooseRecord }>('ApiGiftbag/list'),
   /** GET { id, gbid, bid }: one goods of a bag. */
-  detail: 'ApiGiftbag/detail',
+  detail: endpoint('ApiGiftbag/detail'),
   /** GET { id }: a product. */
-  product: 'ApiGiftbag/product',
+  product: endpoint('ApiGiftbag/product'),
   /** GET { id, hexiao_code }: the picture of one goods line's verification code. */
-  hexiaoqr: 'ApiGiftbag/hexiaoqr',
+  hexiaoqr: endpoint<{ id: unknown; hexiao_code: unknown }, { hexiao_qr?: string }>('ApiGiftbag/hexiaoqr'),
 } as const
 /** Gift bags are verified, not received: no receipt endpoint is called. */
 export const GIFTBAG_ORDERS: OrderEndpoints = {
-  list: 'ApiGiftbag/orderlist',
-  detail: 'ApiGiftbag/orderdetail',
-  close: 'ApiGiftbag/closeOrder',
-  del: 'ApiGiftbag/delOrder',
-  collect: 'ApiGiftbag/orderCollect',
+  list: endpoint('ApiGiftbag/orderlist'),
+  detail: endpoint('ApiGiftbag/orderdetail'),
+  close: endpoint('ApiGiftbag/closeOrder'),
+  del: endpoint('ApiGiftbag/delOrder'),
+  collect: endpoint('ApiGiftbag/orderCollect'),
+}
+
+/** GET { bid, cid }: the top categories as `data`, and the brands of `cid` (else the first) as `brandlist`. */
+export const BRAND_LIST_ENDPOINT = endpoint<{ bid: Id; cid?: Id }, { brandlist?: LooseRecord[]; data?: LooseRecord[] }>('ApiShop/brandlist')
+
+export const MONEY_RESULT_ENDPOINT = endpoint<Fields, { userinfo?: LooseRecord; ischoujiang?: number | string; open_award_time?: number | string; payorderid?: Id }>('ApiMoney/recharge')
+
+export const CODE_EXCHANGE_ENDPOINT = endpoint<{ orderid: Id }, { code?: string; set?: LooseRecord }>('ApiOrder/code_exchangepage')
+
+export const MANJIAN_LIST_ENDPOINT = endpoint('ApiShop/getprolist')
+
+export const GIFT_CARD_LIST_ENDPOINT = endpoint('ApiMy/greeting_card')
+
+export const GIFT_CARD_SHARED_ENDPOINT = endpoint<{ order_id: Id; type: number }, {}>('ApiMy/forward_forward')
+
+/** GET { id }: one gift-card order as `prodetail`, `detail`, `address`, `shopset`. */
+export const GIFT_CARD_DETAIL_ENDPOINT = endpoint<{ id: Id }, { prodetail?: LooseRecord; detail?: LooseRecord; address?: LooseRecord; shopset?: LooseRecord }>('ApiMy/greeting_card_detail')
+
+/** POST { id }: the viewer accepts the card to the address shown. */
+export const GIFT_CARD_RECEIVE_ENDPOINT = endpoint<{ id: Id }, {}>('ApiMy/greeting_card_receive')
+
+/** The shop's own orders (the stand-in of the framework's order pages). */
+export const SHOP_ORDERS: OrderEndpoints = {
+  list: endpoint('ApiOrder/orderlist'),
+  detail: endpoint('ApiOrder/orderdetail'),
+  close: endpoint('ApiOrder/closeOrder'),
+  del: endpoint('ApiOrder/delOrder'),
+  collect: endpoint('ApiOrder/orderCollect'),
+}
+
+/** The pay page's calls to the mall. The web build pays only through the sandbox's settle call. */
+export const PAY_ENDPOINTS = {
+  /** GET { id }: the payment record. */
+  payorder: endpoint<{ id: Id }, { payorder?: PayOrderRecord }>('ApiPay/pay'),
+  /** POST { id, paytypeid }: settles the record with the chosen way (sandbox only). */
+  settle: endpoint<{ id: Id; paytypeid: number }, {}>('ApiPay/sandboxPay'),
+} as const
+
+/** The shared cart's calls. */
+export const SHARE_CART_ENDPOINT = endpoint<Fields, { cartlist?: CartGroup[]; sharetitle?: string; sharedesc?: string; data?: LooseRecord }>('ApiShop/shareCart')
+
+export const SHARE_CART_RECORD_ENDPOINT = endpoint<{ id: Id }, { datalist?: SharedRow[]; title?: string }>('ApiShop/shareCartRecord')
+
+export const ADD_CART_ENDPOINT = endpoint<{ proid: unknown; ggid: unknown; num: number | string }, {}>('ApiShop/addcart')
+
+export const COUPON_HELP_ENDPOINT = endpoint<{ cpid: Id; chid?: Id; newstatus?: number }, { chid?: Id; coupon?: LooseRecord; djstime?: number; help?: LooseRecord; helplist?: LooseRecord[]; helpmsg?: string; helpnum?: number | string; neednum?: number | string; sendcouponmsg?: string; showcouponpic?: number | string }>('ApiCoupon/couponhelp')
+
+/** The mail-back form's calls. */
+export const HANDWORK_ENDPOINT = endpoint<{ orderid: Id }, { binfo?: LooseRecord; expressdata?: string[]; prolist?: HandItem[] }>('ApiOrder/handwork')
+
+export const HANDWORK_SAVE_ENDPOINT = endpoint('ApiOrder/handworkSave')
+
+/** GET { id } → detail: one recorded mail-back (`HandRecord`). */
+export const HANDWORK_DETAIL_ENDPOINT = endpoint<{ id: Id }, { detail?: HandRecord }>('ApiOrder/handworkDetail')
+
+export const PURCHASE_SHEET_ENDPOINT = endpoint('ApiPurchaseOrder/posterpurchaseorder')
+
+/** GET: the page's pictures as `info`. */
+export const IMG_SEARCH_ENDPOINT = endpoint<{}, { info?: LooseRecord }>('ApiShop/imgsearch')
+
+/** POST { pic }: the products that look like the picture, as `data`. */
+export const IMG_SEARCH_PRODUCTS_ENDPOINT = endpoint<{ pic: string }, { data?: LooseRecord[] }>('ApiShop/imgsearchpro')
+
+export const MAIDAN_LOG_ENDPOINT = endpoint('ApiMaidanNew/maidanlog')
+
+export const MAIDAN_DETAIL_ENDPOINT = endpoint<{ id: Id }, { detail?: LooseRecord; couponrecord?: LooseRecord | null; mendian?: LooseRecord | null }>('ApiMaidanNew/maidandetail')
+
+/** The payment record to pay. */
+export interface PayOrderRecord {
+  id: number | string
+  ordernum?: string
+  title?: string
+  /** Money due, a decimal text. */
+  money?: string
+  /** Points or gold beans paid with it, when any. */
+  score?: number | string
+  score_term?: string
+  /** 0 waiting, 1 paid. */
+  status?: number | string
+  createtime?: string
 }

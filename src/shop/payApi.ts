@@ -1,29 +1,8 @@
 import { app } from '@/core/app'
 import type { AnswerCallback } from '@/core/types'
 import { PAGE_PACKAGES } from '@/kit/host/registry'
+import { PAY_ENDPOINTS } from '@/shop/api'
 
-/** The pay page's calls to the mall. The web build pays only through the sandbox's settle call. */
-export const PAY_ENDPOINTS = {
-  /** GET { id }: the payment record. */
-  payorder: 'ApiPay/pay',
-  /** POST { id, paytypeid }: settles the record with the chosen way (sandbox only). */
-  settle: 'ApiPay/sandboxPay',
-} as const
-
-/** The payment record to pay. */
-export interface PayOrderRecord {
-  id: number | string
-  ordernum?: string
-  title?: string
-  /** Money due, a decimal text. */
-  money?: string
-  /** Points or gold beans paid with it, when any. */
-  score?: number | string
-  score_term?: string
-  /** 0 waiting, 1 paid. */
-  status?: number | string
-  createtime?: string
-}
 
 export interface PayWay {
   paytypeid: number

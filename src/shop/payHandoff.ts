@@ -1,5 +1,5 @@
 import { app } from '@/core/app'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 
 export { decodeLink } from '@/shop/payApi'
 
@@ -44,7 +44,7 @@ export function payHandoff(payorderid: unknown, o: HandoffOptions & { msg?: stri
 }
 
 /** Hands off with an answer's top-level `payorderid`, or shows its `msg` when it has none. */
-export function payHandoffAnswer(res: ApiAnswer, o: HandoffOptions = {}): boolean {
+export function payHandoffAnswer(res: LooseAnswer, o: HandoffOptions = {}): boolean {
   return payHandoff(res?.payorderid, { ...o, msg: res?.msg })
 }
 
@@ -52,7 +52,7 @@ export function payHandoffAnswer(res: ApiAnswer, o: HandoffOptions = {}): boolea
  * The hand-off of callers for which only status 0 is a refusal: that shows its `msg`;
  * any other status opens the pay page, or shows `msg` when the answer has no `payorderid`.
  */
-export function payHandoffUnlessRefused(res: ApiAnswer, o: HandoffOptions = {}): boolean {
+export function payHandoffUnlessRefused(res: LooseAnswer, o: HandoffOptions = {}): boolean {
   if (!res || res.status == 0) {
     app.error(res?.msg)
     return false

@@ -1,3 +1,5 @@
+import { endpoint, type Fields, type Id } from '@/core/endpoint'
+import type { LooseRecord } from '@/core/types'
 /**
  * The server calls of the framework's own small pages (customer service, coupons,
  * transfer voucher, invoice, shop search, pay at store, article, form record), with
@@ -5,23 +7,23 @@
  */
 export const STANDINS = {
   /** GET { bid } → `info` (the service desk) and `datalist` (the conversation, oldest first). */
-  kefu: 'ApiKefu/index',
+  kefu: endpoint<{ bid: Id }, { info?: KefuInfo; datalist?: KefuMessage[] }>('ApiKefu/index'),
   /** POST { bid, content } → `data`, the stored message. */
-  kefuSend: 'ApiKefu/send',
+  kefuSend: endpoint<{ bid: Id; content: string }, { data?: KefuMessage }>('ApiKefu/send'),
   /** POST { st, pagenum } → `data`, one page of the member's coupons. */
-  mycoupon: 'ApiCoupon/mycoupon',
+  mycoupon: endpoint('ApiCoupon/mycoupon'),
   /** GET { id } → `payorder` and `transfer` (the account to pay to); POST { id, paypics }. */
-  transfer: 'ApiPay/transfer',
+  transfer: endpoint<{ id: Id; paypics?: string[] }, { payorder?: TransferPayorder; transfer?: TransferAccount }>('ApiPay/transfer'),
   /** GET { type, orderid } → `order`, `invoice_type`, `detail`; POST { type, orderid, invoicedata }. */
-  invoice: 'ApiOrder/invoice',
+  invoice: endpoint<Fields, { order?: LooseRecord; invoice_type?: unknown; detail?: InvoiceRecord }>('ApiOrder/invoice'),
   /** POST { bid, keyword, pagenum } → `data`, one page of products. */
-  search: 'ApiShop/getprolist',
+  search: endpoint('ApiShop/getprolist'),
   /** GET { bid } → `business`, `couponlist`; POST { bid, money, couponrid } → `payorderid`. */
-  maidan: 'ApiMaidanNew/pay',
+  maidan: endpoint<Fields, { business?: LooseRecord; couponlist?: MaidanCoupon[]; payorderid?: Id }>('ApiMaidanNew/pay'),
   /** GET { id } → `detail`, one article. */
-  article: 'ApiArticle/detail',
+  article: endpoint<{ id: Id }, { detail?: ArticleRecord }>('ApiArticle/detail'),
   /** GET { id } → `detail`, one record of a custom form. */
-  formdata: 'ApiForm/formdetail',
+  formdata: endpoint<{ id: Id }, { detail?: FormRecord; formdata?: unknown }>('ApiForm/formdetail'),
 } as const
 
 /** The service desk that answers a conversation. */
@@ -133,3 +135,9 @@ export interface FormRecord {
 export const recordOf = <T extends object>(v: unknown): T => (v && typeof v === 'object' && !Array.isArray(v) ? (v as T) : ({} as T))
 export const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as T[]) : [])
 export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+
+/** The address form's calls: GET one address, POST the form (with `id` when editing). */
+export const ADDRESS_FORM_ENDPOINTS = { detail: endpoint<{ id: Id }, { data?: LooseRecord }>('ApiAddress/addressdetail'), save: endpoint('ApiAddress/addressadd') } as const
+
+/** The tracking call of a parcel: GET with the parcel's carrier and number. */
+export const LOGISTICS_ENDPOINT = endpoint<Fields, { datalist?: LooseRecord[] }>('ApiOrder/logistics')

@@ -1,4 +1,4 @@
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 
 /** Query keys every request carries; the rest of a GET query is the request's own data. */
 export const COMMON_KEYS = ['s', 'aid', 'platform', 'session_id', 'pid', 'version_code', 'isdouyin', 'needinit', 'uid', 'seetype', 'scene', 'priceRate']
@@ -15,7 +15,7 @@ export interface SentRequest {
 }
 
 export const NETWORK_FAILURE = Symbol('network failure')
-export type ScriptedAnswer = ApiAnswer | { raw: string; status?: number } | typeof NETWORK_FAILURE
+export type ScriptedAnswer = LooseAnswer | { raw: string; status?: number } | typeof NETWORK_FAILURE
 type Handler = ScriptedAnswer | ((req: SentRequest) => ScriptedAnswer | Promise<ScriptedAnswer>)
 
 /** The endpoint of a mall URL: the first two segments after "s=/". */

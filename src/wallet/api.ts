@@ -1,3 +1,5 @@
+import { endpoint } from '@/core/endpoint'
+import type { LooseRecord } from '@/core/types'
 /**
  * The wallet's server calls: endpoint names and the records their answers carry. Pages
  * reach the server through the app object with these names, so a moved endpoint is
@@ -5,39 +7,39 @@
  */
 export const WALLET = {
   /** GET the form { bid }, POST { money, paytype, bid }. */
-  xianjinWithdraw: 'ApiMy/xianjinWithdraw',
+  xianjinWithdraw: endpoint('ApiMy/xianjinWithdraw'),
   /** GET the form, POST { money, paytype }. */
-  jichaWithdraw: 'ApiMy/jichawithdraw',
+  jichaWithdraw: endpoint('ApiMy/jichawithdraw'),
   /** GET the form, POST { score, paytype }. */
-  scoreWithdraw: 'ApiBusiness/scorewithdraw',
-  scoreWithdrawLog: 'ApiBusiness/scorewithdrawlog',
+  scoreWithdraw: endpoint('ApiBusiness/scorewithdraw'),
+  scoreWithdrawLog: endpoint('ApiBusiness/scorewithdrawlog'),
   /** GET the form, POST { money, paytype }. */
-  sharerWithdraw: 'ApiWxchannels/sharerwithdraw',
-  sharerCommissionLog: 'ApiWxchannels/sharercommissionlog',
+  sharerWithdraw: endpoint('ApiWxchannels/sharerwithdraw'),
+  sharerCommissionLog: endpoint('ApiWxchannels/sharercommissionlog'),
   /** GET the stored account, POST { customaccountname, customaccount, customtel }. */
-  customAccount: 'ApiMy/setcustomaccount',
+  customAccount: endpoint('ApiMy/setcustomaccount'),
 
-  xianjinLog: 'ApiMy/xianjinlog',
-  jichamoneyLog: 'ApiMy/jichamoneylog',
-  freezemoneyLog: 'ApiMy/freezemoneylog',
-  upgradescoreLog: 'ApiMy/upgradescorelog',
-  tiedanLog: 'ApiTiedan/log',
-  combinemoneyLog: 'ApiMoney/combinemoneylog',
-  couponHexiaoLog: 'ApiMy/couponHexiaolog',
+  xianjinLog: endpoint('ApiMy/xianjinlog'),
+  jichamoneyLog: endpoint('ApiMy/jichamoneylog'),
+  freezemoneyLog: endpoint('ApiMy/freezemoneylog'),
+  upgradescoreLog: endpoint('ApiMy/upgradescorelog'),
+  tiedanLog: endpoint('ApiTiedan/log'),
+  combinemoneyLog: endpoint('ApiMoney/combinemoneylog'),
+  couponHexiaoLog: endpoint('ApiMy/couponHexiaolog'),
 
   /** GET the settings, POST { money } → payorderid. */
-  xianjinRecharge: 'ApiMoney/xianjinrecharge',
-  tiedanRecharge: 'ApiTiedan/recharge',
-  overdraftRecharge: 'ApiOverdraftMoney/recharge',
+  xianjinRecharge: endpoint('ApiMoney/xianjinrecharge'),
+  tiedanRecharge: endpoint('ApiTiedan/recharge'),
+  overdraftRecharge: endpoint('ApiOverdraftMoney/recharge'),
 
   /** GET { mid, ly_type } the fund, POST the transfer. */
-  offlineSubsidies: 'ApiMy/myOfflineSubsidies',
-  offlineSubsidiesOverview: 'ApiMy/myOfflineSubsidiesOverview',
-  offlineSubsidiesLog: 'ApiMy/myOfflineSubsidiesLog',
+  offlineSubsidies: endpoint('ApiMy/myOfflineSubsidies'),
+  offlineSubsidiesOverview: endpoint<{}, { data?: LooseRecord; set?: LooseRecord }>('ApiMy/myOfflineSubsidiesOverview'),
+  offlineSubsidiesLog: endpoint('ApiMy/myOfflineSubsidiesLog'),
   /** GET { mid } or { tel }: the member a transfer goes to. */
-  memberBase: 'ApiMy/getMemberBase',
+  memberBase: endpoint<{ tel: string } | { mid: string }, { data?: MemberBase }>('ApiMy/getMemberBase'),
   /** GET the cash balance, POST the member-to-member cash transfer. */
-  rechargeToMember: 'ApiMy/rechargeToMember',
+  rechargeToMember: endpoint('ApiMy/rechargeToMember'),
 } as const
 
 /**

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import { FakeWebSocket, openPage, ScriptedServer } from '@/testing'
 
 const home = (answers: Record<string, unknown> = {}) => {
   const server = new ScriptedServer().on('ApiIndex/index', { status: 1, pagecontent: [], ...answers })
   return openPage('pages/index/index', { server })
 }
-const take = (a: Partial<ApiAnswer>) => app.setinitdata({ data: { status: 1, ...a } })
+const take = (a: Partial<LooseAnswer>) => app.setinitdata({ data: { status: 1, ...a } })
 
 afterEach(() => vi.useRealTimers())
 

@@ -1,16 +1,11 @@
 import { kit } from '@/kit'
 import { app } from '@/core/app'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import { payHandoffUnlessRefused } from '@/shop/payHandoff'
 import { isSet, recordOf, textOf } from '../blockModel'
 import { courseLink, type CourseRecord } from '../records'
+import { COURSE_API } from '@/designer/api'
 
-export const COURSE_API = {
-  /** GET {id}: the course with the course settings `kechengset` (`ios_canbuy`, `ios_tip`). */
-  detail: 'ApiKecheng/detail',
-  /** POST {kcid}: a course order; the answer carries its `payorderid`. */
-  createOrder: 'ApiKecheng/createOrder',
-} as const
 
 const KINDS: Record<string, string> = { '1': '图文', '2': '音频', '3': '视频' }
 
@@ -50,7 +45,7 @@ async function systemName(): Promise<string> {
 export async function buyCourse(id: unknown, busy: (on: boolean) => void): Promise<void> {
   busy(true)
   const ios = (await systemName()) === 'ios'
-  app.get(COURSE_API.detail, { id }, (res: ApiAnswer) => {
+  app.get(COURSE_API.detail, { id }, (res) => {
     if (ios) {
       // Without the course settings there is nothing that allows buying on iOS.
       if (!res.kechengset || typeof res.kechengset !== 'object') {
@@ -65,7 +60,7 @@ export async function buyCourse(id: unknown, busy: (on: boolean) => void): Promi
         return
       }
     }
-    app.post(COURSE_API.createOrder, { kcid: id }, (order: ApiAnswer) => {
+    app.post(COURSE_API.createOrder, { kcid: id }, (order) => {
       busy(false)
       payHandoffUnlessRefused(order)
     })

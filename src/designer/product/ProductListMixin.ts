@@ -1,10 +1,11 @@
 import { defineComponent, type PropType } from 'vue'
 import { app } from '@/core/app'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import { isOn, listOf, putColour, type Params } from '../blockModel'
 import { listenReachBottom } from '../events'
 import { productLink, type ProductItemRecord } from './records'
 import type { CardFlags } from './ProductCard.vue'
+import { PRODUCT_LIST_API } from '@/designer/api'
 
 const CARD_FLAG_KEYS = [
   'saleimg',
@@ -21,7 +22,6 @@ const CARD_FLAG_KEYS = [
   'showcommission',
 ] as const
 
-export const PRODUCT_LIST_API = 'ApiDesigner/getProductList'
 /** Reach-bottom events are ignored this long after each page answer, while the new items are laid out. */
 export const REACH_BOTTOM_QUIET_MS = 200
 
@@ -167,7 +167,7 @@ export const ProductListMixin = defineComponent({
       const generation = h.generation
       this.isLoading = true
       this.canReachBottom = false
-      app.post(PRODUCT_LIST_API, { params: this.params, page: this.page + 1 }, (res: ApiAnswer) => {
+      app.post(PRODUCT_LIST_API, { params: this.params, page: this.page + 1 }, (res) => {
         if (generation !== h.generation) return
         this.isLoading = false
         if (res.status == 1) {

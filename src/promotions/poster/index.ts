@@ -5,7 +5,7 @@
  *   mixins: [sharePoster({
  *     keep: (vm, e) => (vm.share_set_id = e.id),
  *     share: (vm) => ({ title, summary, pic, link: memberShareLink('/pagesM/shop/product', [['id', vm.share_set_id]]), overrideKey: '/pagesM/shop/product' }),
- *     poster: (vm) => ({ endpoint: 'ApiShop/getposter', data: { proid: vm.share_set_id } }),
+ *     poster: (vm) => ({ endpoint: SHOP_POSTER, data: { proid: vm.share_set_id } }),
  *     hooks: (vm) => ({ title, desc, pic, link }),
  *   })]
  *

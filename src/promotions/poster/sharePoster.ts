@@ -1,9 +1,10 @@
 import { defineComponent } from 'vue'
 import { app } from '@/core/app'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import type { ShareContent } from '@/core/shareContent'
 import { getplatform, sharewx } from '@/framework/services'
 import { appShare, copyShareLink, type AppShareInput } from '@/promotions/shareLinks'
+import type { AnyEndpoint } from '@/core/endpoint'
 
 type Vm = Record<string, any>
 
@@ -24,7 +25,7 @@ export type SharePopupMode = 'platform' | 'platformMp' | 'app' | 'appButton'
 
 /** The poster the server draws for the page. */
 export interface PosterRequest {
-  endpoint: string
+  endpoint: AnyEndpoint
   data?: Record<string, unknown>
   /** The loading mask's text; "生成海报中" by default. */
   loading?: string
@@ -137,7 +138,7 @@ export function sharePoster(cfg: SharePosterConfig = {}) {
         if (!req) return
         if (!cfg.posterOpensOnAnswer) this.showposter = true
         app.showLoading(req.loading ?? POSTER_LOADING_TEXT)
-        app.post(req.endpoint, req.data ?? {}, (res: ApiAnswer) => {
+        app.post(req.endpoint, req.data ?? {}, (res: LooseAnswer) => {
           app.showLoading(false)
           if (!res || res.status == 0) {
             app.alert(res?.msg)

@@ -7,6 +7,7 @@ import { pageModules } from '@/pageRegistry'
 import { refundPage } from '@/shop/orders/refundPage'
 import RefundForm from '@/shop/orders/RefundForm.vue'
 import { h } from 'vue'
+import { endpoint } from '@/core/endpoint'
 
 const POINTS = 'activity/scoreshop/refund'
 const GOLD = 'pagesD/goldbeanshop/refund'
@@ -231,7 +232,7 @@ describe('gold-bean refund (the short form)', () => {
 describe('a refund of an order paid in money only', () => {
   const MoneyRefund = definePage({
     components: { RefundForm },
-    mixins: [refundPage({ endpoints: { init: 'ApiTest/refundinit', submit: 'ApiTest/refund' }, variant: 'full', term: null })],
+    mixins: [refundPage({ endpoints: { init: endpoint('ApiTest/refundinit'), submit: endpoint('ApiTest/refund') }, variant: 'full', term: null })],
     render: () => h(RefundForm),
   })
   const registry = buildRegistry({ ...pageModules, '/src/test/pagesZ/test/refund.vue': async () => MoneyRefund })

@@ -1,11 +1,13 @@
+import { endpoint, type Id } from '@/core/endpoint'
+import type { LooseRecord } from '@/core/types'
 /** The calls and checkouts of the activity dialogs. */
 export const DIALOG_API = {
   /** POST {id}: a points-shop product with `guigelist`, `guigedata`, `shopset`, `scoreshop_everytime_buymin`. */
-  scoreshop: 'ApiScoreshop/product',
+  scoreshop: endpoint<{ id: Id }, { shopset?: LooseRecord; scoreshop_everytime_buymin?: number | string; product?: LooseRecord; guigelist?: LooseRecord; guigedata?: LooseRecord[] }>('ApiScoreshop/product'),
   /** POST {id}: a group-buy product with its spec table and groups. */
-  collage: 'ApiCollage/product',
+  collage: endpoint('ApiCollage/product'),
   /** POST {id}: a lucky group-buy product with its spec table and groups. */
-  luckycollage: 'ApiLuckyCollage/product',
+  luckycollage: endpoint('ApiLuckyCollage/product'),
 } as const
 
 export const SCORESHOP_CHECKOUT = '/activity/scoreshop/buy'

@@ -1,7 +1,7 @@
 import { defineComponent, type InjectionKey } from 'vue'
 import { app } from '@/core/app'
 import { host } from '@/kit/host'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import type { CartEndpoints } from '../api'
 import { q } from '../orders/records'
 import { listIn, prodataOf } from './checkout'
@@ -124,7 +124,7 @@ export function cartPage(cfg: CartConfig) {
       getdata() {
         const seq = ++this.loadSeq
         this.loading = true
-        app.get(cfg.endpoints.list, {}, (res: ApiAnswer) => {
+        app.get(cfg.endpoints.list, {}, (res: LooseAnswer) => {
           if (seq !== this.loadSeq) return
           this.loading = false
           host.stopPullDownRefresh()
@@ -148,7 +148,7 @@ export function cartPage(cfg: CartConfig) {
         if (num === line.num) return
         const before = line.num
         line.num = num
-        app.post(cfg.endpoints.changenum, { id: line.id, num }, (res: ApiAnswer) => {
+        app.post(cfg.endpoints.changenum, { id: line.id, num }, (res: LooseAnswer) => {
           if (res.status == 1) return
           line.num = before
           app.error(res.msg)
@@ -193,7 +193,7 @@ export function cartPage(cfg: CartConfig) {
           return
         }
         app.confirm(CART_DELETE_TEXT, () => {
-          app.post(cfg.endpoints.del, { ids: chosen.map((l) => String(l.id)).join(',') }, (res: ApiAnswer) => {
+          app.post(cfg.endpoints.del, { ids: chosen.map((l) => String(l.id)).join(',') }, (res: LooseAnswer) => {
             if (res.status != 1) {
               app.error(res.msg)
               return

@@ -1,6 +1,6 @@
 import type { FormField } from '@/records/forms'
 import { app } from '@/core/app'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import { q } from '../orders/records'
 
 /** The chosen delivery address of a checkout; an empty `name` means none is chosen. */
@@ -151,7 +151,7 @@ export function couponAfterTap(list: OfferedCoupon[], current: string, key: numb
 }
 
 /** The amount to pay that a checkout answer carries as `totalprice`; "" when it has none. */
-export function answerTotal(res: ApiAnswer): string {
+export function answerTotal(res: LooseAnswer): string {
   const v = (res as Record<string, unknown> | undefined)?.totalprice
   return v === undefined || v === null ? '' : String(v).trim()
 }

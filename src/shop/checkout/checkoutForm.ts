@@ -1,7 +1,7 @@
 import { defineComponent } from 'vue'
 import { app } from '@/core/app'
 import { answerFallback } from '@/core/answers'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import { collectFormValues, missingRequired, namedFieldHandlers, valuesOf, type NamedValues } from '@/records/forms'
 import type { CheckoutEndpoints } from '../api'
 import { hasPayorderid, payHandoff } from '../payHandoff'
@@ -25,7 +25,7 @@ export interface CheckoutConfig {
    * Copies a load answer into the page. `first` is false for a reload (back from the
    * address list): what the member entered or chose stays as it is.
    */
-  onLoadAnswer: (vm: Vm, res: ApiAnswer, first: boolean) => void
+  onLoadAnswer: (vm: Vm, res: LooseAnswer, first: boolean) => void
   /** The order to post, from the page and the form's named values; a text refuses with that message. */
   order: (vm: Vm, values: NamedValues) => Record<string, unknown> | string
   /** The order is delivered: an address must be chosen. */
@@ -90,7 +90,7 @@ export function checkoutForm(cfg: CheckoutConfig) {
         const seq = ++this.loadSeq
         const first = !this.isload
         this.loading = true
-        app.post(cfg.endpoints.load, cfg.loadData(this as unknown as Vm), (res: ApiAnswer) => {
+        app.post(cfg.endpoints.load, cfg.loadData(this as unknown as Vm), (res: LooseAnswer) => {
           if (seq !== this.loadSeq) return
           this.loading = false
           if (!res || res.status != 1) {
@@ -126,7 +126,7 @@ export function checkoutForm(cfg: CheckoutConfig) {
         }
         this.submitting = true
         app.showLoading(SUBMITTING_TEXT)
-        app.post(cfg.endpoints.create, data, (res: ApiAnswer) => {
+        app.post(cfg.endpoints.create, data, (res: LooseAnswer) => {
           app.showLoading(false)
           if (res?.status == 1 && hasPayorderid(res.payorderid)) {
             payHandoff(res.payorderid, { opentype: 'redirectTo', tourl: cfg.orderlist })

@@ -1,7 +1,7 @@
 import { defineComponent, type InjectionKey } from 'vue'
 import { t } from '@/framework/terms'
 import { SHOP_CHECKOUT_KINDS } from '@/records/forms'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import type { CheckoutEndpoints } from '../api'
 import { checkoutForm, deliveryOf, type CheckoutFormVm } from './checkoutForm'
 import { answerTotal, fieldsOf, listIn, money, wayAt, type FreightWay } from './checkout'
@@ -49,7 +49,7 @@ export function exchangeCheckout(cfg: ExchangeCheckoutConfig) {
         orderlist: cfg.orderlist,
         needsAddress: (vm) => Number(wayAt(vm.freightList, vm.freightkey).pstype) !== 1,
         loadData: (vm) => ({ prodata: vm.opt.prodata ?? '' }),
-        onLoadAnswer(vm, res: ApiAnswer, first) {
+        onLoadAnswer(vm, res: LooseAnswer, first) {
           vm.address = res.address && typeof res.address === 'object' && !Array.isArray(res.address) ? res.address : {}
           vm.havetongcheng = res.havetongcheng ?? 0
           vm.myscore = String(res.myscore ?? '')

@@ -1,11 +1,5 @@
 import { DEFAULT_SHARE_TEXT } from '@/core/shareContent'
 
-export const GIFT_CARD_LIST_ENDPOINT = 'ApiMy/greeting_card'
-export const GIFT_CARD_SHARED_ENDPOINT = 'ApiMy/forward_forward'
-/** GET { id }: one gift-card order as `prodetail`, `detail`, `address`, `shopset`. */
-export const GIFT_CARD_DETAIL_ENDPOINT = 'ApiMy/greeting_card_detail'
-/** POST { id }: the viewer accepts the card to the address shown. */
-export const GIFT_CARD_RECEIVE_ENDPOINT = 'ApiMy/greeting_card_receive'
 export const GIFT_CARD_DETAIL_PATH = '/pagesZ/order/orderdetail'
 export const GIFT_CARD_LIST_PATH = '/pagesZ/order/orderlist'
 

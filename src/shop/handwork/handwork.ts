@@ -1,8 +1,3 @@
-/** The mail-back form's calls. */
-export const HANDWORK_ENDPOINT = 'ApiOrder/handwork'
-export const HANDWORK_SAVE_ENDPOINT = 'ApiOrder/handworkSave'
-/** GET { id } → detail: one recorded mail-back (`HandRecord`). */
-export const HANDWORK_DETAIL_ENDPOINT = 'ApiOrder/handworkDetail'
 /** The framework's parcel tracking page. */
 export const PARCEL_TRACKING_PAGE = '/pagesExt/order/logistics'
 

@@ -1,7 +1,5 @@
 import { t } from '@/framework/terms'
 
-export const MAIDAN_LOG_ENDPOINT = 'ApiMaidanNew/maidanlog'
-export const MAIDAN_DETAIL_ENDPOINT = 'ApiMaidanNew/maidandetail'
 
 type Rec = Record<string, any>
 

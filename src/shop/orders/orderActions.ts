@@ -1,6 +1,7 @@
 import { app } from '@/core/app'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import { later } from './pageTimers'
+import type { AnyEndpoint } from '@/core/endpoint'
 
 /** Order lists and details act again on the server's view 1000 ms after an action's answer. */
 export const ACTION_RELOAD_MS = 1000
@@ -26,18 +27,18 @@ const busy = new WeakSet<object>()
  */
 export function runOrderAction(
   page: object,
-  endpoint: string,
+  endpoint: AnyEndpoint,
   orderid: unknown,
   texts: ActionTexts,
-  after: (res: ApiAnswer) => void,
-  onSuccess?: (res: ApiAnswer) => void,
+  after: (res: LooseAnswer) => void,
+  onSuccess?: (res: LooseAnswer) => void,
 ): void {
   if (busy.has(page)) return
   app.confirm(texts.question, () => {
     if (busy.has(page)) return
     busy.add(page)
     if (texts.loading) app.showLoading(texts.loading)
-    app.post(endpoint, { orderid }, (res: ApiAnswer) => {
+    app.post(endpoint, { orderid }, (res: LooseAnswer) => {
       busy.delete(page)
       if (texts.loading) app.showLoading(false)
       if (!res || res.status != 1) {

@@ -3,7 +3,7 @@ import { app } from '@/core/app'
 import { answerFallback } from '@/core/answers'
 import { host } from '@/kit/host'
 import * as services from '@/framework/services'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import type { OrderEndpoints } from '../api'
 import { payHandoff } from '../payHandoff'
 import {
@@ -52,7 +52,7 @@ export interface OrderDetailConfig {
   /** Rows added after the pattern's amounts. */
   extraAmounts?: (page: OrderDetailPageVm) => AmountRow[]
   /** Copies further fields of the detail answer. */
-  onAnswer?: (page: OrderDetailPageVm, res: ApiAnswer) => void
+  onAnswer?: (page: OrderDetailPageVm, res: LooseAnswer) => void
   actions?: Record<string, (page: OrderDetailPageVm) => void>
 }
 
@@ -161,7 +161,7 @@ export function orderDetailPage(cfg: OrderDetailConfig) {
       getdata() {
         const seq = ++this.detailSeq
         this.loading = true
-        app.get(cfg.endpoints.detail, { id: this.opt.id }, (res: ApiAnswer) => {
+        app.get(cfg.endpoints.detail, { id: this.opt.id }, (res: LooseAnswer) => {
           // Only the newest load speaks; an older answer would bring back an old state.
           if (seq !== this.detailSeq) return
           this.loading = false

@@ -2,7 +2,7 @@ import { computed, defineComponent, toRaw, type ComputedRef, type InjectionKey }
 import { app } from '@/core/app'
 import { host } from '@/kit/host'
 import { pagedList } from '@/core/pagedList'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import type { OrderEndpoints } from '../api'
 import { payHandoff } from '../payHandoff'
 import {
@@ -74,9 +74,9 @@ export interface OrderListConfig {
   /** The navigation title once the first page is there. */
   title?: () => string
   /** Copies further fields of a list answer (settings …). */
-  onAnswer?: (page: OrderListPageVm, res: ApiAnswer, pagenum: number) => void
+  onAnswer?: (page: OrderListPageVm, res: LooseAnswer, pagenum: number) => void
   /** After a confirmed receipt's success (the reward pop-up …). */
-  onCollected?: (page: OrderListPageVm, res: ApiAnswer) => void
+  onCollected?: (page: OrderListPageVm, res: LooseAnswer) => void
   /** Buttons other than the pattern's own; a line's button also hands over its line. */
   actions?: Record<string, (page: OrderListPageVm, order: OrderRecord, index: number, line?: CardGoods) => void>
 }

@@ -1,7 +1,7 @@
 import { defineComponent, type InjectionKey } from 'vue'
 import { app } from '@/core/app'
 import { host } from '@/kit/host'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import type { RefundEndpoints } from '../api'
 import { listOf } from './records'
 import { clearPageTimers, later } from './pageTimers'
@@ -126,7 +126,7 @@ export function refundPage(cfg: RefundConfig) {
       getdata() {
         this.loading = true
         const data = full ? { orderid: this.orderid } : {}
-        app.post(cfg.endpoints.init, data, (res: ApiAnswer) => {
+        app.post(cfg.endpoints.init, data, (res: LooseAnswer) => {
           this.loading = false
           host.stopPullDownRefresh()
           if (!full) {
@@ -197,7 +197,7 @@ export function refundPage(cfg: RefundConfig) {
         }
         this.ispost = true
         app.showLoading('提交中')
-        app.post(cfg.endpoints.submit, data, (res: ApiAnswer) => {
+        app.post(cfg.endpoints.submit, data, (res: LooseAnswer) => {
           app.showLoading(false)
           app.alert(res?.msg ?? '')
           if (res?.status == 1) {

@@ -3,15 +3,8 @@ import type { OrderListConfig } from '@/shop/orders/orderListPage'
 import type { OrderDetailConfig } from '@/shop/orders/orderDetailPage'
 import { listButtons } from '@/shop/orders/orderButtons'
 import type { OrderEndpoints } from '@/shop/api'
+import { SHOP_ORDERS } from '@/shop/api'
 
-/** The shop's own orders (the stand-in of the framework's order pages). */
-export const SHOP_ORDERS: OrderEndpoints = {
-  list: 'ApiOrder/orderlist',
-  detail: 'ApiOrder/orderdetail',
-  close: 'ApiOrder/closeOrder',
-  del: 'ApiOrder/delOrder',
-  collect: 'ApiOrder/orderCollect',
-}
 
 const goods = (line: OrderGoodsLine) => ({
   key: line.id,

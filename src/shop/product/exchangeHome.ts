@@ -3,7 +3,7 @@ import { app } from '@/core/app'
 import { host } from '@/kit/host'
 import { t } from '@/framework/terms'
 import { pagedList } from '@/core/pagedList'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import type { ExchangeShopEndpoints } from '../api'
 import { q } from '../orders/records'
 import type { ExchangeProduct } from './exchange'
@@ -62,7 +62,7 @@ export function exchangeHome(cfg: ExchangeHomeConfig) {
     rows: 'datalist',
     refusal: 'fallback',
     stopPullDown: true,
-    onAnswer(vm, res: ApiAnswer, page) {
+    onAnswer(vm, res: LooseAnswer, page) {
       if (page !== 1) return
       vm.bgurl = String(res.bgurl ?? '')
       vm.score = String(res.score ?? 0)

@@ -2,14 +2,15 @@ import { defineComponent } from 'vue'
 import { app } from '@/core/app'
 import { answerFallback } from '@/core/answers'
 import { host } from '@/kit/host'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import { scrollTopButton } from './scrollTop'
+import type { AnyEndpoint } from '@/core/endpoint'
 
 /**
  * A special shop's product page: the product by `id` from the shop's endpoint, its
  * designer content and the back-to-top button. The page adds its buy buttons.
  */
-export function specialProduct(endpoint: string, method: 'GET' | 'POST' = 'POST') {
+export function specialProduct(endpoint: AnyEndpoint, method: 'GET' | 'POST' = 'POST') {
   return defineComponent({
     mixins: [scrollTopButton],
     data() {
@@ -34,7 +35,7 @@ export function specialProduct(endpoint: string, method: 'GET' | 'POST' = 'POST'
       getdata() {
         const seq = ++this.loadSeq
         this.loading = true
-        const done = (res: ApiAnswer) => {
+        const done = (res: LooseAnswer) => {
           if (seq !== this.loadSeq) return
           this.loading = false
           host.stopPullDownRefresh()

@@ -1,7 +1,7 @@
 import { defineComponent, type InjectionKey } from 'vue'
 import { app } from '@/core/app'
 import { answerFallback } from '@/core/answers'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import type { ReviewEndpoints } from '../api'
 import { clearPageTimers, later } from '../orders/pageTimers'
 
@@ -73,7 +73,7 @@ export function reviewPage(endpoints: ReviewEndpoints) {
       },
       getdata() {
         this.loading = true
-        app.get(endpoints.load, { ogid: this.opt.ogid ?? '' }, (res: ApiAnswer) => {
+        app.get(endpoints.load, { ogid: this.opt.ogid ?? '' }, (res: LooseAnswer) => {
           this.loading = false
           if (!res || res.status != 1) {
             answerFallback(res ?? { status: 0 })
@@ -105,7 +105,7 @@ export function reviewPage(endpoints: ReviewEndpoints) {
         app.post(
           endpoints.submit,
           { ogid: this.opt.ogid ?? '', score: this.score, content: this.content, content_pic: this.content_pic.join(',') },
-          (res: ApiAnswer) => {
+          (res: LooseAnswer) => {
             if (res?.status != 1) {
               this.submitting = false
               app.error(res?.msg)

@@ -1,7 +1,3 @@
-/** The shared cart's calls. */
-export const SHARE_CART_ENDPOINT = 'ApiShop/shareCart'
-export const SHARE_CART_RECORD_ENDPOINT = 'ApiShop/shareCartRecord'
-export const ADD_CART_ENDPOINT = 'ApiShop/addcart'
 export const SHARE_CART_RECORD_PATH = '/pagesD/shop/sharecartrecord'
 export const CART_PAGE = '/pagesM/shop/cart'
 export const TO_CART_DELAY_MS = 1000

@@ -1,28 +1,29 @@
+import { endpoint, type Id } from '@/core/endpoint'
 /**
  * The payout-account pages' server calls. Each setting page GETs what is stored and
  * POSTs the edited fields; the withdrawal forms read the result from their next load.
  */
 export const PAY_ACCOUNT = {
   /** { aliaccountname, aliaccount } */
-  aliaccount: 'ApiMy/setaliaccount',
+  aliaccount: endpoint('ApiMy/setaliaccount'),
   /** { bankname, bankcarduser, bankcardnum, bankaddress } */
-  bankinfo: 'ApiMy/setbankinfo',
+  bankinfo: endpoint('ApiMy/setbankinfo'),
   /** { bankcarduser, bankcardnum, bankname, idcard, tel } */
-  huifuinfo: 'ApiMy/sethuifuinfo',
+  huifuinfo: endpoint('ApiMy/sethuifuinfo'),
   /** { paycode }: the picture's stored address */
-  paycode: 'ApiMy/setpaycode',
+  paycode: endpoint<{ paycode?: string }, { paycode?: string }>('ApiMy/setpaycode'),
   /** { bankcarduser, idcard, bankcardnum, tel }: the card the payment provider pays to */
-  adapayinfo: 'ApiMy/setadapayinfo',
+  adapayinfo: endpoint('ApiMy/setadapayinfo'),
   /** { realname } */
-  realname: 'ApiMy/setrealname',
+  realname: endpoint('ApiMy/setrealname'),
   /** GET whether one is set; POST { paypwd } */
-  paypwd: 'ApiMy/paypwd',
+  paypwd: endpoint('ApiMy/paypwd'),
   /** GET { fromPage } → datalist of cards */
-  banklist: 'ApiBank/banklist',
+  banklist: endpoint<{ fromPage: string }, { datalist?: BankCard[] }>('ApiBank/banklist'),
   /** POST { id }: the card becomes the default one */
-  bankdefault: 'ApiBank/setdefault',
+  bankdefault: endpoint<{ id: Id }, {}>('ApiBank/setdefault'),
   /** POST { bankname, bankcarduser, bankcardnum, isdefault } */
-  bankadd: 'ApiBank/add',
+  bankadd: endpoint('ApiBank/add'),
 } as const
 
 /** One saved bank card. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import { openPage, ScriptedServer } from '@/testing'
 
 const INIT = { color1: '#e8403a', textset: { 余额: '零钱', 积分: '水滴', 佣金: '奖金', 冻结账户: '冻结金' } }
@@ -14,7 +14,7 @@ afterEach(() => {
 
 const COMBINE = 'pagesC/my/combinemoney'
 
-async function openCombine(load: ApiAnswer | ApiAnswer[] = { status: 1, userinfo: { money: '10.00', score: 500, commission: '8.00' } }, post: ApiAnswer = { status: 1, msg: '合成成功' }) {
+async function openCombine(load: LooseAnswer | LooseAnswer[] = { status: 1, userinfo: { money: '10.00', score: 500, commission: '8.00' } }, post: LooseAnswer = { status: 1, msg: '合成成功' }) {
   const loads = Array.isArray(load) ? load : [load]
   const server = new ScriptedServer().on('ApiMoney/combinemoney', (req) => (req.method === 'GET' ? (loads.length > 1 ? loads.shift()! : loads[0]) : post))
   return openPage(COMBINE, { server, initdata: INIT })
@@ -99,7 +99,7 @@ const WAYS = [
   { type: 'commission', title: '奖金兑换', img: '' },
 ]
 
-async function openExchange(answer: Rec = {}, post: ApiAnswer = { status: 1, msg: '兑换成功' }) {
+async function openExchange(answer: Rec = {}, post: LooseAnswer = { status: 1, msg: '兑换成功' }) {
   const server = new ScriptedServer().on('ApiMy/freezeexchange', (req) =>
     req.method === 'GET' ? { status: 1, freeze_credit: '300.00', wallet: WAYS, sysset: { score2money: '0.5', withdraw_desc: '每日限兑一次' }, ...answer } : post,
   )

@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { app } from '@/core/app'
 import { pageRegistry } from '@/pageRegistry'
 import type { PageRegistry } from '@/kit/host/registry'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import { openPage, ScriptedServer } from '@/testing'
 import { lineTotal } from '../deposit/choice'
 
@@ -55,7 +55,7 @@ const withRider: PageRegistry = {
   routes: () => [RIDER_DETAIL, ...pageRegistry.routes()],
 }
 
-async function openSale(list: Rec[] = kinds({}, { money: '30' }), sale: ApiAnswer = { status: 1, payqrcode: 'https://mall.test/qr/77.png' }) {
+async function openSale(list: Rec[] = kinds({}, { money: '30' }), sale: LooseAnswer = { status: 1, payqrcode: 'https://mall.test/qr/77.png' }) {
   const server = new ScriptedServer()
     .on('ApiPeisong/orderdetail', { status: 1 })
     .on('ApiDeposit/getDepositList', (req) => ({ status: 1, data: req.data.pagenum === 1 ? structuredClone(list) : [] }))
@@ -173,7 +173,7 @@ function memberList(list: Rec[], extra: Rec = {}) {
   return { status: 1, data: list, address: ADDRESS, sysset: RECYCLE, rdata: { can_refund_num: 7 }, ...extra }
 }
 
-async function openRefund(answers: ApiAnswer[] = [memberList(kinds({ can_refund_num: 2, num: 5 }, { can_refund_num: 5, num: 1 }))], query?: Rec) {
+async function openRefund(answers: LooseAnswer[] = [memberList(kinds({ can_refund_num: 2, num: 5 }, { can_refund_num: 5, num: 1 }))], query?: Rec) {
   const server = new ScriptedServer()
     .on('ApiDeposit/getDepositMemberList', (req) => (req.data.pagenum === 1 ? structuredClone(answers.length > 1 ? answers.shift()! : answers[0]) : memberList([])))
     .on('ApiDeposit/createRefundOrder', { status: 1, msg: '提交成功' })

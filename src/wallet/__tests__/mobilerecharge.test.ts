@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import { openPage, ScriptedServer } from '@/testing'
 import { priceFor, savingFor } from '../livepay/api'
 
@@ -19,7 +19,7 @@ const OFFER = {
   pay_agreement: '',
 }
 
-async function open(answer: ApiAnswer = { status: 1, companyText: '', pageInfo: OFFER }, order: ApiAnswer = { status: 1, payorderid: 501 }) {
+async function open(answer: LooseAnswer = { status: 1, companyText: '', pageInfo: OFFER }, order: LooseAnswer = { status: 1, payorderid: 501 }) {
   const server = new ScriptedServer().on('ApiLivepay/mobileRecharge', answer).on('ApiLivepay/mobileRechargeOrder', order)
   return openPage(PAGE, { server, initdata: INIT })
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import { openPage, ScriptedServer } from '@/testing'
 
 const INIT = { color1: '#e8403a' }
@@ -14,7 +14,7 @@ afterEach(() => {
 
 const row = (e: Rec) => ({ id: 1, money: '200.00', ordernum: 'P20260501001', createtime: '2026-05-01 10:00', status: 0, status_name: '未提现', reason: '', istx: 1, diff: '', ...e })
 
-async function openDeposits(rows: Rec[], withdraw: ApiAnswer = { status: 1, msg: '申请已提交' }) {
+async function openDeposits(rows: Rec[], withdraw: LooseAnswer = { status: 1, msg: '申请已提交' }) {
   const server = new ScriptedServer()
     .on('ApiMy/productdeposit', (req) => ({ status: 1, data: req.data.pagenum === 1 ? rows : [] }))
     .on('ApiMy/productdeposittixian', withdraw)

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import { openPage, ScriptedServer } from '@/testing'
 
 const INIT = { color1: '#e8403a', textset: { 电子水票: '水票', 积分: '水滴' } }
@@ -9,7 +9,7 @@ const MINE = 'pagesD/deposit/mycoupon'
 
 const MY_ROWS = [{ id: 2, cpid: 42, pic: '/t2.png', name: '积分水票', limit_count: 1, createtime: '2026-12-20 10:00:00' }]
 
-function server(detail: ApiAnswer) {
+function server(detail: LooseAnswer) {
   return new ScriptedServer()
     .on('ApiCoupon/getDepositCouponDetail', detail)
     .on('ApiCoupon/getcoupon', { status: 1, msg: '兑换成功' })

@@ -1,14 +1,16 @@
+import { endpoint, type Fields, type Id } from '@/core/endpoint'
+import type { LooseRecord } from '@/core/types'
 /**
  * The member's balance (the tenant's "余额"): its log and its recharge. Kept apart from
  * the other accounts' calls because the framework's balance pages are the only callers.
  */
 export const BALANCE = {
   /** POST { st, pagenum } → `data`, `mymoney`, `showstatus`. */
-  moneylog: 'ApiMy/moneylog',
+  moneylog: endpoint('ApiMy/moneylog'),
   /** GET the settings (`userinfo.money`), POST { money } → `payorderid`. */
-  recharge: 'ApiMoney/recharge',
+  recharge: endpoint<Fields, { userinfo?: LooseRecord; ischoujiang?: number | string; open_award_time?: number | string; payorderid?: Id }>('ApiMoney/recharge'),
   /** GET the form (`userinfo.money`, `sysset`, `selectbank`, `bank`), POST { money, paytype }. */
-  withdraw: 'ApiMoney/withdraw',
+  withdraw: endpoint('ApiMoney/withdraw'),
 } as const
 
 /** The balance log's tab values: changes, recharges, withdrawals. */

@@ -1,11 +1,13 @@
+import { endpoint } from '@/core/endpoint'
+import type { LooseRecord } from '@/core/types'
 /** The account conversions: points and commission into balance, points into the frozen account. */
 export const CONVERT = {
   /** GET → userinfo { money, score, commission }; POST { money }: the quantity to combine. */
-  combine: 'ApiMoney/combinemoney',
+  combine: endpoint<{ money?: string }, { userinfo?: LooseRecord }>('ApiMoney/combinemoney'),
   /** GET → freeze_credit, wallet, sysset; POST { money, paytype }: the exchange. */
-  freezeExchange: 'ApiMy/freezeexchange',
+  freezeExchange: endpoint<{ money?: string; paytype?: number | string }, { freeze_credit?: string; wallet?: LooseRecord; sysset?: LooseRecord }>('ApiMy/freezeexchange'),
   /** POST { pagenum } → data: the member's exchanges into the frozen account, newest first. */
-  freezeExchangeLog: 'ApiMy/freezeexchangelog',
+  freezeExchangeLog: endpoint('ApiMy/freezeexchangelog'),
 } as const
 
 /** A kind of exchange into the frozen account. */

@@ -1,28 +1,30 @@
+import { endpoint, type Id } from '@/core/endpoint'
+import type { LooseRecord } from '@/core/types'
 /**
  * The deposit and water-ticket calls: endpoint names and the records their answers
  * carry. The pages reach the server through the app object with these names.
  */
 export const DEPOSIT = {
   /** POST { type: 0 items | 1 records, pagenum } → data, total_data. */
-  logList: 'ApiDeposit/getDepositLogList',
+  logList: endpoint('ApiDeposit/getDepositLogList'),
   /** POST { pagenum, orderid } → data: the kinds the staff may sell for an order. */
-  saleList: 'ApiDeposit/getDepositList',
+  saleList: endpoint('ApiDeposit/getDepositList'),
   /** POST { id, num, mid, psorderid } → payqrcode. */
-  createSale: 'ApiDeposit/createorder',
+  createSale: endpoint<{ id: Id; num: number | string; mid: Id; psorderid: Id }, { payqrcode?: string }>('ApiDeposit/createorder'),
   /** POST { pagenum } → data, address, sysset, rdata. */
-  memberList: 'ApiDeposit/getDepositMemberList',
+  memberList: endpoint('ApiDeposit/getDepositMemberList'),
   /** POST { id, num, info } */
-  createRefund: 'ApiDeposit/createRefundOrder',
+  createRefund: endpoint<{ id: Id; num: number | string; info: unknown }, {}>('ApiDeposit/createRefundOrder'),
   /** POST { st, pagenum, bid } → data: the water tickets on offer. */
-  ticketList: 'ApiCoupon/getDepositCouponList',
+  ticketList: endpoint('ApiCoupon/getDepositCouponList'),
   /** POST { id } → payorderid. */
-  buyTicket: 'ApiCoupon/buycoupon',
+  buyTicket: endpoint<{ id: Id }, { payorderid?: Id }>('ApiCoupon/buycoupon'),
   /** POST { id }: a ticket exchanged for points or received free. */
-  getTicket: 'ApiCoupon/getcoupon',
+  getTicket: endpoint<{ id: Id }, {}>('ApiCoupon/getcoupon'),
   /** GET { id } → detail: one ticket on offer. */
-  ticketDetail: 'ApiCoupon/getDepositCouponDetail',
+  ticketDetail: endpoint<{ id: Id }, { detail?: LooseRecord }>('ApiCoupon/getDepositCouponDetail'),
   /** POST { pagenum } → data: the tickets the member has, newest first. */
-  myTickets: 'ApiCoupon/getDepositMyCouponList',
+  myTickets: endpoint('ApiCoupon/getDepositMyCouponList'),
 } as const
 
 /** A deposit kind as the sale and refund pages list it. */

@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue'
 import { app } from '@/core/app'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import { t } from '@/framework/terms'
 import { isAppPagePath } from '@/shop/payApi'
 import { decodeLink, payHandoffAnswer } from '@/shop/payHandoff'
@@ -39,7 +39,7 @@ export const ticketActions = defineComponent({
       const way = ticketWay(row)
       if (way === 'buy') {
         this.posting = true
-        app.post(DEPOSIT.buyTicket, { id: row.id }, (res: ApiAnswer) => {
+        app.post(DEPOSIT.buyTicket, { id: row.id }, (res) => {
           this.posting = false
           if (!res || res.status == 0) app.error(res?.msg)
           else payHandoffAnswer(res, { tourl: this.tourl })
@@ -56,7 +56,7 @@ export const ticketActions = defineComponent({
       if (this.posting) return
       this.posting = true
       app.showLoading(loadingText)
-      app.post(DEPOSIT.getTicket, { id: row.id }, (res: ApiAnswer) => {
+      app.post(DEPOSIT.getTicket, { id: row.id }, (res) => {
         app.showLoading(false)
         this.posting = false
         if (res?.status == 1) {

@@ -1,11 +1,13 @@
+import { endpoint, type Id } from '@/core/endpoint'
+import type { LooseRecord } from '@/core/types'
 import { readAmount } from '../money'
 
 /** The phone credit top-up. */
 export const LIVEPAY = {
   /** GET → companyText, pageInfo: the amounts on offer and their texts. */
-  mobileOffer: 'ApiLivepay/mobileRecharge',
+  mobileOffer: endpoint<{}, { companyText?: LooseRecord; pageInfo?: MobileOffer }>('ApiLivepay/mobileRecharge'),
   /** POST { phone_number, money } → payorderid. */
-  mobileOrder: 'ApiLivepay/mobileRechargeOrder',
+  mobileOrder: endpoint<{ phone_number: string; money: number | string }, { payorderid?: Id }>('ApiLivepay/mobileRechargeOrder'),
 } as const
 
 /** An amount on offer. */

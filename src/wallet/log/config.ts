@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import type { AnyEndpoint } from '@/core/endpoint'
 
 type Vm = Record<string, any>
 
@@ -31,7 +32,7 @@ export interface LogHeader {
  * row kind of each tab, and the withdrawal table that its receipts are confirmed in.
  */
 export interface LogConfig {
-  endpoint: string
+  endpoint: AnyEndpoint
   /** The fields beside `pagenum`. */
   params: (vm: Vm) => Record<string, unknown>
   tabs?: LogTabs

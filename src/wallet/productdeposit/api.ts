@@ -1,11 +1,12 @@
+import { endpoint, type Id } from '@/core/endpoint'
 /** Deposits paid with products, and the filter cartridges that products carry. */
 export const PRODUCT_DEPOSIT = {
   /** POST { st, pagenum, is_withdraw: 0 } → data. */
-  list: 'ApiMy/productdeposit',
+  list: endpoint('ApiMy/productdeposit'),
   /** POST { id }: asks for a deposit to be paid out. */
-  withdraw: 'ApiMy/productdeposittixian',
+  withdraw: endpoint<{ id: Id }, {}>('ApiMy/productdeposittixian'),
   /** POST { keyword, pagenum } → datalist. */
-  cartridges: 'ApiMy/productlvxinreplace',
+  cartridges: endpoint('ApiMy/productlvxinreplace'),
 } as const
 
 /** A product deposit of the member. */

@@ -1,9 +1,10 @@
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
+import type { AnyEndpoint } from '@/core/endpoint'
 
 type Vm = Record<string, any>
 
 /** How a recharge page takes its settings answer: the account's own rules of opening. */
-export type SettingsRule = (vm: Vm, res: ApiAnswer) => void
+export type SettingsRule = (vm: Vm, res: LooseAnswer) => void
 
 /**
  * What one recharge page passes to the pattern: endpoint, rule of the settings answer,
@@ -11,7 +12,7 @@ export type SettingsRule = (vm: Vm, res: ApiAnswer) => void
  */
 export interface RechargeConfig {
   /** GET the settings, POST { money } for a pay order. */
-  endpoint: string
+  endpoint: AnyEndpoint
   settings: SettingsRule
   title: () => string
   /** The balance card; none on a repayment. */

@@ -1,5 +1,5 @@
 import { app } from '@/core/app'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import { host } from '@/kit/host'
 import { readAmount, readSetting } from '../money'
 import type { SettingsRule } from './config'
@@ -12,7 +12,7 @@ const nonzero = (v: unknown) => {
   return n !== null && n !== 0
 }
 
-function takeMinimum(vm: Record<string, any>, res: ApiAnswer) {
+function takeMinimum(vm: Record<string, any>, res: LooseAnswer) {
   if (nonzero(res.recharge_minimum)) vm.recharge_minimum = res.recharge_minimum
 }
 

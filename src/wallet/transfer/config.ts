@@ -1,4 +1,5 @@
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
+import type { AnyEndpoint } from '@/core/endpoint'
 
 type Vm = Record<string, any>
 
@@ -8,10 +9,10 @@ type Vm = Record<string, any>
  */
 export interface TransferConfig {
   /** GET the balance (and `paycheck`), POST the transfer. */
-  endpoint: string
+  endpoint: AnyEndpoint
   loadFields: (vm: Vm) => Record<string, unknown>
   /** Takes a status-1 load answer (balance, names, title). */
-  onLoaded: (vm: Vm, res: ApiAnswer) => void
+  onLoaded: (vm: Vm, res: LooseAnswer) => void
   /** The fields of the post; `to` is the id of the member shown. */
   postFields: (vm: Vm, to: string, amount: number) => Record<string, unknown>
   header: { caption: (vm: Vm) => string; record?: (vm: Vm) => { text: string; url: string } | null }

@@ -1,5 +1,6 @@
 import type { Check } from './checks'
 import type { OfferedMethod, PayoutMethod, SettingsLink } from './payoutMethods'
+import type { AnyEndpoint } from '@/core/endpoint'
 
 type Settings = Record<string, any>
 
@@ -10,7 +11,7 @@ type Settings = Record<string, any>
  */
 export interface WithdrawConfig {
   /** GET loads the form, POST books the withdrawal. */
-  endpoint: string
+  endpoint: AnyEndpoint
   /** The fields of the load request. */
   loadFields?: (vm: Record<string, any>) => Record<string, unknown>
   /** The fields of the withdrawal itself, `amount` being the typed amount as a number. */

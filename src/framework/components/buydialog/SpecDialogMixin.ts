@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue'
 import { app } from '@/core/app'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import {
   buyQuantity,
   choose,
@@ -62,7 +62,7 @@ export const SpecDialogMixin = defineComponent({
       return null
     },
     /** Takes the product, its spec table and groups from a load answer and chooses the first spec. */
-    applyDetail(res: ApiAnswer) {
+    applyDetail(res: LooseAnswer) {
       this.product = recordOf(res.product)
       this.guigelist = specTable(res.guigelist)
       this.guigedata = specGroups(res.guigedata)

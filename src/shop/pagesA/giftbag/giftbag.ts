@@ -1,5 +1,5 @@
 import { app } from '@/core/app'
-import type { ApiAnswer } from '@/core/types'
+import type { LooseAnswer } from '@/core/types'
 import { cardRefundText, is, listOf, paidByNamedType, q, recordOf, type OrderRecord } from '@/shop/orders/records'
 import { GIFTBAG_ORDERS, GIFTBAG_PAGES } from '@/shop/api'
 import type { OrderButton, ButtonRules } from '@/shop/orders/orderButtons'
@@ -69,7 +69,7 @@ export interface CodePage {
  * the page shows it in the verification-code pop-up.
  */
 export function loadLineCode(d: Record<string, unknown>, show: (url: string) => void): void {
-  app.get(GIFTBAG_PAGES.hexiaoqr, { id: d.id ?? '', hexiao_code: d.hexiao_code ?? '' }, (res: ApiAnswer) => {
+  app.get(GIFTBAG_PAGES.hexiaoqr, { id: d.id ?? '', hexiao_code: d.hexiao_code ?? '' }, (res) => {
     if (res?.status == 1 && res.hexiao_qr) show(String(res.hexiao_qr))
     else app.error(res?.msg)
   })
