@@ -2,6 +2,7 @@ import { defineComponent } from 'vue'
 import { host } from '@/kit/host'
 import { app } from './app'
 import { answerFallback } from './answers'
+import { arrayOf } from '@/core/read'
 import type { ApiAnswer } from './types'
 
 type Vm = Record<string, any>
@@ -31,7 +32,7 @@ export interface PagedListConfig {
 function readRows(res: ApiAnswer, how: PagedListConfig['rows']): unknown[] {
   const v = typeof how === 'function' ? how(res) : res[how ?? 'data']
   // a missing or odd list is an empty list
-  return Array.isArray(v) ? v : []
+  return arrayOf(v)
 }
 
 /**

@@ -3,7 +3,7 @@ import { host } from '@/kit/host'
 import { app } from '@/core/app'
 import { answerFallback } from '@/core/answers'
 import type { ApiAnswer } from '@/core/types'
-import { listOf, recordOf, textOf } from './blockModel'
+import { listOf, recordOf, textOf } from '@/core/read'
 import { emitReachBottom } from './events'
 import { hasLaunchAd } from './guanggao'
 

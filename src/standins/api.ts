@@ -129,7 +129,3 @@ export interface FormRecord {
   createtime?: string
   formdata?: unknown
 }
-
-export const recordOf = <T extends object>(v: unknown): T => (v && typeof v === 'object' && !Array.isArray(v) ? (v as T) : ({} as T))
-export const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as T[]) : [])
-export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v))

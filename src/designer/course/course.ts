@@ -2,7 +2,7 @@ import { kit } from '@/kit'
 import { app } from '@/core/app'
 import type { ApiAnswer } from '@/core/types'
 import { payHandoffAnswer } from '@/shop/payHandoff'
-import { isSet, recordOf, textOf } from '../blockModel'
+import { isSet, recordOf, textOf } from '@/core/read'
 import { courseLink, type CourseRecord } from '../records'
 
 export const COURSE_API = {
