@@ -5,6 +5,7 @@ import { sendRequest, type Method } from '@/kit/http'
 import * as helpers from './helpers'
 import { createGlobalData, type GlobalData } from './globalData'
 import { buildRequestUrl, buildUploadUrl, wantsInit } from './request'
+import { hasText, isSetLoose } from '@/core/read'
 import { readExtConfig, siteConfig } from './config'
 import type { Answer, AnswerCallback, LooseAnswer } from './types'
 import { pathOf, type Endpoint, type EndpointRef } from './endpoint'
@@ -30,8 +31,6 @@ export interface LaunchOptions {
   scene?: number | string
 }
 
-const hasValue = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
-
 /**
  * The app object: lives as long as the app, holds `globalData` and offers the
  * methods every page calls.
@@ -46,7 +45,7 @@ export class App {
   onLaunch(options: LaunchOptions = {}): void {
     const g = this.globalData
     const ext = readExtConfig()
-    const useExt = !!ext && hasValue(ext.aid)
+    const useExt = !!ext && hasText(ext.aid)
     const cfg: Record<string, any> = useExt ? ext! : {}
     const site = siteConfig()
     g.aid = useExt ? cfg.aid : site.uniacid
@@ -59,13 +58,13 @@ export class App {
     g.hide_home_button = cfg.hideHomeButton ?? 0
     g.baseurl = g.pre_url + '/?s=/'
     const stored = kit.storage.get('session_id')
-    g.session_id = typeof stored === 'string' ? stored : hasValue(stored) ? String(stored) : ''
+    g.session_id = typeof stored === 'string' ? stored : hasText(stored) ? String(stored) : ''
 
     const raw = options.query ?? {}
     const opts = this.getopts(raw)
     for (const key of LAUNCH_KEYS) {
-      const v = key === 'seetype' && hasValue(raw.seetype) ? raw.seetype : opts[key]
-      if (!hasValue(v)) continue
+      const v = key === 'seetype' && hasText(raw.seetype) ? raw.seetype : opts[key]
+      if (!hasText(v)) continue
       if (key === 'ispr') {
         g.ispr = v
         g.regsource = 'poster'
@@ -86,11 +85,11 @@ export class App {
   onShow(options: LaunchOptions = {}): void {
     const g = this.globalData
     const opts = this.getopts(options.query ?? {})
-    if (hasValue(opts.pid)) {
+    if (hasText(opts.pid)) {
       g.pid = opts.pid
       kit.storage.set('pid', opts.pid)
     }
-    if (hasValue(options.scene) && options.scene != 0) {
+    if (isSetLoose(options.scene)) {
       g.scene = options.scene!
       const scene = Number(options.scene)
       if (scene === 1154) g.seetype = 'circle'

@@ -2,6 +2,7 @@ import { kit } from '@/kit'
 import { host, reportError } from '@/kit/host'
 import type { App } from './app'
 import { closeSocket } from './socket'
+import { arrayOf, hasText, isSetLoose } from '@/core/read'
 import type { AnswerCallback, LooseAnswer } from './types'
 import { CORE_API } from './api'
 
@@ -12,8 +13,7 @@ import { CORE_API } from './api'
 export const CLIPBOARD_EXCEPT_PAGES = ['pagesB/maidan/pay', 'pagesC/maidan/pay']
 export const COPYINFO_NOTICE = '加载中'
 
-const hasText = (v: unknown) => v !== undefined && v !== null && v !== ''
-const isMember = (mid: unknown) => hasText(mid) && mid != 0
+const isMember = isSetLoose
 
 function takeSession(app: App, session: unknown): void {
   // An answer without a session keeps the current one (never "undefined" in the URL).
@@ -99,7 +99,7 @@ export function authlogin(app: App, callback: AnswerCallback): void {
   }
   const fail = (err: unknown) => answer({ status: 0, msg: errorText(err) })
   kit.oauth.getProviders().then((list) => {
-    const services = Array.isArray(list) ? list : []
+    const services = arrayOf(list)
     const service = services.find((s) => s?.id === 'weixin') ?? services[0]
     if (!service) {
       fail({ errMsg: 'getProvider:fail no login service' })

@@ -3,6 +3,7 @@ import { buildQuery, host, type PageHook } from '@/kit/host'
 import { shareContentOf, DEFAULT_SHARE_TEXT } from './shareContent'
 import type { App } from './app'
 import { newPagePath } from './redirects'
+import { arrayOf } from '@/core/read'
 
 export type OpenType = 'navigate' | 'redirect' | 'redirectTo' | 'reLaunch' | 'switchTab' | string
 
@@ -55,7 +56,7 @@ function shareCurrentPage(app: App): void {
   const content = shareContentOf(g.initdata, host.top()?.share ?? {})
   const d = g.initdata ?? {}
   const route = host.top() ? '/' + host.top()!.route : ''
-  const override = (Array.isArray(d.sharelist) ? d.sharelist : []).find((e) => e && e.indexurl === route)
+  const override = arrayOf(d.sharelist).find((e) => e && e.indexurl === route)
   const path = content.path.startsWith('/') ? content.path : '/' + content.path
   void kit.share.share({
     provider: 'weixin',

@@ -2,6 +2,7 @@ import { defineComponent } from 'vue'
 import { host } from '@/kit/host'
 import { app } from './app'
 import { answerFallback } from './answers'
+import { arrayOf } from '@/core/read'
 import type { LooseAnswer } from './types'
 import type { EndpointRef } from './endpoint'
 
@@ -37,7 +38,7 @@ export interface PagedListConfig {
 function readRows(res: LooseAnswer, how: PagedListConfig['rows']): unknown[] {
   const v = typeof how === 'function' ? how(res) : res[how ?? 'data']
   // a missing or odd list is an empty list
-  return Array.isArray(v) ? v : []
+  return arrayOf(v)
 }
 
 /**

@@ -1,16 +1,11 @@
 import type { GlobalData } from './globalData'
+import { isSetLoose } from '@/core/read'
 import { VERSION_CODE } from './version'
 import { CORE_API, SIGN_IN_ENDPOINTS } from './api'
 
 export { SIGN_IN_ENDPOINTS }
 
 const enc = (v: unknown): string => encodeURIComponent(String(v ?? ''))
-
-/** Set in the sense of the common query keys: present and not 0 or empty. */
-function isSet(v: unknown): boolean {
-  // loose on purpose: launch keys arrive as texts, "0" means not set
-  return v !== undefined && v !== null && v !== '' && v != 0
-}
 
 /**
  * The URL of a server call. Values are percent-encoded so that a launch key can
@@ -27,8 +22,8 @@ export function buildRequestUrl(g: GlobalData, endpoint: string): string {
     if (g.uid !== undefined && g.uid !== null && g.uid !== '') url += `&uid=${enc(g.uid)}`
   }
   if (g.seetype) url += `&seetype=${enc(g.seetype)}`
-  if (isSet(g.scene)) url += `&scene=${enc(g.scene)}`
-  if (isSet(g.priceRate)) url += `&priceRate=${enc(g.priceRate)}`
+  if (isSetLoose(g.scene)) url += `&scene=${enc(g.scene)}`
+  if (isSetLoose(g.priceRate)) url += `&priceRate=${enc(g.priceRate)}`
   return url
 }
 

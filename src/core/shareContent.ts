@@ -1,5 +1,6 @@
 import { host } from '@/kit/host'
 import type { InitData } from './types'
+import { arrayOf } from '@/core/read'
 
 export interface ShareContent {
   title: string
@@ -21,7 +22,7 @@ export function shareContentOf(initdata: InitData | undefined, record: Record<st
   const current = host.top()
   const route = current ? '/' + current.route : ''
   // as with the app share, a later entry for the page wins over an earlier one
-  const override = (Array.isArray(d.sharelist) ? d.sharelist : []).filter((e) => e && e.indexurl === route).pop()
+  const override = arrayOf(d.sharelist).filter((e) => e && e.indexurl === route).pop()
   const link = String(record.link || record.tolink || override?.url || current?.fullPath || '')
   return {
     title: String(record.title || override?.title || d.name || DEFAULT_SHARE_TEXT),

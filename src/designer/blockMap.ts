@@ -1,5 +1,6 @@
 import { defineAsyncComponent, markRaw, type Component } from 'vue'
-import { isOn, recordOf, type DesignerBlock } from './blockModel'
+import { type DesignerBlock } from './blockModel'
+import { isOn, recordOf } from '@/core/read'
 
 /** What the page hands the renderer besides the blocks; some blocks take parts of it. */
 export interface PageInputs {

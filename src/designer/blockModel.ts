@@ -6,8 +6,6 @@
 
 import { textOf } from '@/core/read'
 
-export { isOn, isSet, listOf, recordOf, textOf } from '@/core/read'
-
 export type Params = Record<string, any>
 
 /** One record of a designer page's `pagecontent`. */

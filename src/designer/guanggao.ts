@@ -1,5 +1,6 @@
 import type { StorageService } from '@/kit'
 import { same } from './blockModel'
+import { arrayOf } from '@/core/read'
 
 /** Storage key of the once-only flag; a key of its own per advertisement (`uniqueId`). */
 export const LAUNCH_FLAG = 'vz_guanggao_launched'
@@ -59,6 +60,6 @@ export interface LaunchAdFields {
 export function hasLaunchAd(f: LaunchAdFields): boolean {
   const p = (f.guanggaoparam && typeof f.guanggaoparam === 'object' ? f.guanggaoparam : {}) as GuanggaoParam
   if (same(f.guanggaotype, '3')) return !!p.adpid
-  const list = Array.isArray(p.gglist) ? p.gglist : []
+  const list = arrayOf(p.gglist)
   return !!f.guanggaopic || !!p.unitid || (!!p.multiple_pictures && list.length > 0)
 }

@@ -132,10 +132,6 @@ export interface FormRecord {
   formdata?: unknown
 }
 
-export const recordOf = <T extends object>(v: unknown): T => (v && typeof v === 'object' && !Array.isArray(v) ? (v as T) : ({} as T))
-export const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as T[]) : [])
-export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-
 /** The address form's calls: GET one address, POST the form (with `id` when editing). */
 export const ADDRESS_FORM_ENDPOINTS = { detail: endpoint<{ id: Id }, { data?: LooseRecord }>('ApiAddress/addressdetail'), save: endpoint('ApiAddress/addressadd') } as const
 

@@ -49,11 +49,6 @@ export function isMultipleOf(amount: unknown, step: unknown): boolean {
   return au % su === 0n
 }
 
-/** A flag of the server's settings that is on: 1 or "1". */
-export const isOn = (v: unknown): boolean => v == 1
-/** A flag that is empty or 0 ("", null, undefined, 0, "0"). */
-export const isOff = (v: unknown): boolean => v === undefined || v === null || v === '' || v == 0
-
 /** An empty account field: the server sends "" or null for what the member never set. */
 export const isBlank = (v: unknown): boolean => v === undefined || v === null || String(v).trim() === ''
 

@@ -6,13 +6,13 @@ import {
   FRAME_ZERO_NO_PADDING,
   frameBox,
   frameStyle,
-  isOn,
   lengthRpx,
   rpx,
   serverStyle,
   styleKey,
   textRpx,
 } from '../blockModel'
+import { isOn } from '@/core/read'
 import { WaterfallLayout } from '../waterfall'
 
 describe('designer units', () => {

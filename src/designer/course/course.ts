@@ -2,7 +2,7 @@ import { kit } from '@/kit'
 import { app } from '@/core/app'
 import type { LooseAnswer } from '@/core/types'
 import { payHandoffUnlessRefused } from '@/shop/payHandoff'
-import { isSet, recordOf, textOf } from '../blockModel'
+import { isSet, recordOf, textOf } from '@/core/read'
 import { courseLink, type CourseRecord } from '../records'
 import { COURSE_API } from '@/designer/api'
 

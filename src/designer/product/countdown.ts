@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import { hasText } from '@/core/read'
 import type { ProductItemRecord } from './records'
 
 export const COUNTDOWN_INTERVAL_MS = 60000
@@ -6,15 +7,11 @@ export const DAY_MS = 86400000
 /** Whole numbers below this count seconds since 1970; from it on, milliseconds. */
 const SECONDS_BELOW = 1e11
 
-function hasValue(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== ''
-}
-
 /** The arrival value of an item: its own, else that of its nested product record. */
 export function arrivalValue(item: ProductItemRecord): unknown {
-  if (hasValue(item.product_reach_days)) return item.product_reach_days
+  if (hasText(item.product_reach_days)) return item.product_reach_days
   const nested = item.product
-  return nested && typeof nested === 'object' && hasValue(nested.product_reach_days) ? nested.product_reach_days : undefined
+  return nested && typeof nested === 'object' && hasText(nested.product_reach_days) ? nested.product_reach_days : undefined
 }
 
 /**
@@ -23,7 +20,7 @@ export function arrivalValue(item: ProductItemRecord): unknown {
  * which "-" stands for "/".
  */
 export function arrivalTime(v: unknown): number | null {
-  if (!hasValue(v)) return null
+  if (!hasText(v)) return null
   const text = String(v).trim()
   if (/^\d+$/.test(text)) {
     const n = Number(text)

@@ -1,4 +1,5 @@
-import { isSet, same, textOf } from '../blockModel'
+import { same } from '../blockModel'
+import { isSet, textOf } from '@/core/read'
 import { marketAbove, priceNumber } from '@/framework/components/buydialog/specs'
 
 /**

@@ -1,3 +1,5 @@
+import { isFilled } from '@/core/read'
+
 /**
  * Custom form fields: the record the server defines a form with, the value forms of
  * its kinds, the names under which checkouts post them, and the format checks.
@@ -138,16 +140,9 @@ export function fieldName(position: number, bid?: string | number | null): strin
   return bid === undefined || bid === null ? 'form' + position : 'form' + bid + '_' + position
 }
 
-/** A picker holds a choice; the option index 0 is a choice. */
-export function hasValue(v: unknown): boolean {
-  if (v === undefined || v === null) return false
-  if (Array.isArray(v)) return v.length > 0
-  return String(v) !== ''
-}
-
 /** What a selector shows for its held index: the option text, or "" while nothing is chosen. */
 export function selectorText(f: FormField, index: unknown): string {
-  if (!hasValue(index)) return ''
+  if (!isFilled(index)) return ''
   const i = Number(index)
   const opts = optionsOf(f)
   return Number.isInteger(i) && i >= 0 && i < opts.length ? opts[i] : ''
@@ -264,7 +259,7 @@ export function numericKeyboard(f: FormField): boolean {
 export function formatError(fields: readonly FormField[], values: readonly (FormFieldValue | undefined)[], isMobile: PhoneCheck): string | null {
   for (let i = 0; i < fields.length; i++) {
     const f = fields[i]
-    if (kindOf(f) !== 'input' || !hasValue(f.val4)) continue
+    if (kindOf(f) !== 'input' || !isFilled(f.val4)) continue
     const value = textValue(values[i]?.ComponentValue)
     if (value === '') continue
     if (!formatOk(f.val4, value, isMobile)) return String(f.val1 ?? '') + FORMAT_ERROR_SUFFIX

@@ -5,6 +5,7 @@ import type { LooseAnswer } from '@/core/types'
 import type { CheckoutEndpoints } from '../api'
 import { checkoutForm, deliveryOf, type CheckoutFormVm } from './checkoutForm'
 import { answerTotal, fieldsOf, listIn, money, wayAt, type FreightWay } from './checkout'
+import { recordOf } from '@/core/read'
 
 /** A goods line of an exchange checkout. */
 export interface ExchangeLine {
@@ -50,7 +51,7 @@ export function exchangeCheckout(cfg: ExchangeCheckoutConfig) {
         needsAddress: (vm) => Number(wayAt(vm.freightList, vm.freightkey).pstype) !== 1,
         loadData: (vm) => ({ prodata: vm.opt.prodata ?? '' }),
         onLoadAnswer(vm, res: LooseAnswer, first) {
-          vm.address = res.address && typeof res.address === 'object' && !Array.isArray(res.address) ? res.address : {}
+          vm.address = recordOf(res.address)
           vm.havetongcheng = res.havetongcheng ?? 0
           vm.myscore = String(res.myscore ?? '')
           if (!first) return

@@ -10,14 +10,13 @@ import {
   countdownText,
   detailAmountRows,
   detailHead,
-  listOf,
   q,
-  recordOf,
   type AmountRow,
   type OrderRecord,
   type ShopSet,
   type StoreInfo,
 } from './records'
+import { arrayOf, recordOf } from '@/core/read'
 import { CLOSE_TEXTS, COLLECT_TEXTS, DELETE_TEXTS, runOrderAction, type ActionTexts } from './orderActions'
 import { detailButtons, type ButtonRules, type OrderButton, type OrderButtonKey } from './orderButtons'
 import { LOGISTICS_PAGE } from './orderListPage'
@@ -171,7 +170,7 @@ export function orderDetailPage(cfg: OrderDetailConfig) {
             return
           }
           this.detail = res.detail as OrderRecord
-          this.prolist = listOf(res[goodsField])
+          this.prolist = arrayOf(res[goodsField])
           this.storeinfo = recordOf<StoreInfo>(res.storeinfo)
           this.shopset = recordOf<ShopSet>(res.shopset)
           this.lefttime = Number(res.lefttime) || 0

@@ -6,18 +6,17 @@ import type { LooseAnswer } from '@/core/types'
 import type { OrderEndpoints } from '../api'
 import { payHandoff } from '../payHandoff'
 import {
-  listOf,
   ORDER_TAB_LABELS,
   ORDER_TAB_VALUES,
   REFUND_TAB_VALUE,
   parseExpressContent,
   q,
-  recordOf,
   withParcelGoods,
   type CollectRewardSet,
   type ExpressParcel,
   type OrderRecord,
 } from './records'
+import { listOf, recordOf } from '@/core/read'
 import { CLOSE_TEXTS, COLLECT_TEXTS, DELETE_TEXTS, runOrderAction, type ActionTexts } from './orderActions'
 import type { OrderButton, OrderButtonKey } from './orderButtons'
 import { clearPageTimers } from './pageTimers'
@@ -142,7 +141,7 @@ export function orderListPage(cfg: OrderListConfig) {
     endpoint: cfg.endpoints.list,
     params: (vm) => ({ st: vm.st, keyword: vm.keyword }),
     // Odd rows (null, texts) are left out, so every card has an order behind it.
-    rows: (res) => listOf<unknown>(res.datalist).filter((o) => !!o && typeof o === 'object'),
+    rows: (res) => listOf(res.datalist),
     refusal: 'error',
     stopPullDown: true,
     onAnswer(vm, res, page) {

@@ -1,4 +1,5 @@
 import { t } from '@/framework/terms'
+import { arrayOf, hasText } from '@/core/read'
 
 /** A goods line of an order as order lists read it (an element of `prolist`). */
 export interface OrderGoodsLine {
@@ -208,7 +209,7 @@ export function parseExpressContent(text: unknown): ExpressParcel[] {
 
 /** Each parcel with `express_ogids` gets the order's goods lines of those ids (compared as text). */
 export function withParcelGoods(parcels: ExpressParcel[], goods: OrderGoodsLine[] | undefined): ExpressParcel[] {
-  const lines = Array.isArray(goods) ? goods : []
+  const lines = arrayOf(goods)
   return parcels.map((p) => {
     if (!p.express_ogids) return { ...p }
     const ids = String(p.express_ogids).split(',')
@@ -237,15 +238,6 @@ export function rewardTipStyle(set: CollectRewardSet): { background: string; col
 export function rewardTipShown(set: CollectRewardSet, o: OrderRecord): boolean {
   const earns = o.is_collect_reward === true || num(o.is_collect_reward) > 0
   return !!set.prompt && earns && !o.tipClosed
-}
-
-/** An answer's record, or an empty one when the field is missing or not a record. */
-export function recordOf<T extends object>(v: unknown): T {
-  return (v && typeof v === 'object' && !Array.isArray(v) ? v : {}) as T
-}
-
-export function listOf<T>(v: unknown): T[] {
-  return Array.isArray(v) ? (v as T[]) : []
 }
 
 /** Query values the app builds from server fields are encoded (a "&" in a value stays in it). */
@@ -300,14 +292,13 @@ export interface AmountRow {
   value: string
 }
 
-const set = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 
 /** The amount rows of a detail, with the half-width "¥" of the order's sums. */
 export function detailAmountRows(o: OrderRecord): AmountRow[] {
   const rows: AmountRow[] = [{ key: 'product', label: '商品金额', value: '¥' + (o.product_price ?? '') }]
   if (num(o.leveldk_money) > 0) rows.push({ key: 'leveldk', label: t('会员') + '折扣', value: '-¥' + o.leveldk_money })
   rows.push({ key: 'freight', label: '配送方式', value: o.freight_text ?? '' })
-  if (set(o.freight_time)) rows.push({ key: 'freight_time', label: (isPickUp(o) ? '提货' : '配送') + '时间', value: String(o.freight_time) })
+  if (hasText(o.freight_time)) rows.push({ key: 'freight_time', label: (isPickUp(o) ? '提货' : '配送') + '时间', value: String(o.freight_time) })
   if (num(o.coupon_money) > 0) rows.push({ key: 'coupon', label: t('优惠券') + '抵扣', value: '-¥' + o.coupon_money })
   if (num(o.scoredk_money) > 0) rows.push({ key: 'scoredk', label: t('积分') + '抵扣', value: '-¥' + o.scoredk_money })
   rows.push({ key: 'total', label: '实付款', value: '¥' + (o.totalprice ?? '') })
@@ -325,7 +316,7 @@ export interface FormAnswer {
 
 /** The checkout's custom-form answers; malformed entries are left out. */
 export function formAnswers(formdata: unknown): FormAnswer[] {
-  return listOf<unknown>(formdata)
+  return arrayOf<unknown>(formdata)
     .filter((f): f is unknown[] => Array.isArray(f) && f.length >= 2)
     .map((f) => ({ label: String(f[0] ?? ''), value: String(f[1] ?? ''), picture: f[2] === 'upload' }))
 }

@@ -3,7 +3,7 @@ import { app } from '@/core/app'
 import { host } from '@/kit/host'
 import type { LooseAnswer } from '@/core/types'
 import type { RefundEndpoints } from '../api'
-import { listOf } from './records'
+import { arrayOf, listOf } from '@/core/read'
 import { clearPageTimers, later } from './pageTimers'
 
 /** A refund type the member may choose; a valid type is above 0. */
@@ -130,7 +130,7 @@ export function refundPage(cfg: RefundConfig) {
           this.loading = false
           host.stopPullDownRefresh()
           if (!full) {
-            this.tmplids = listOf<string>(res?.tmplids)
+            this.tmplids = arrayOf<string>(res?.tmplids)
             this.loaded()
             return
           }
@@ -140,14 +140,14 @@ export function refundPage(cfg: RefundConfig) {
           }
           this.showrefundtype = flag(res.showrefundtype)
           if (this.showrefundtype) {
-            this.refundtypelist = listOf<RefundType>(res.refundtypelist).filter((t) => t && typeof t === 'object')
+            this.refundtypelist = listOf<RefundType>(res.refundtypelist)
             this.pickRefundType(0)
           }
           this.showrefundmobile = flag(res.showrefundmobile)
           this.showrefundpics = flag(res.showrefundpics)
           const limit = Number(res.refund_pics_num)
           this.refund_pics_num = this.showrefundpics && limit > 0 ? limit : DEFAULT_PICS_NUM
-          this.tmplids = listOf<string>(res.tmplids)
+          this.tmplids = arrayOf<string>(res.tmplids)
           this.loaded()
         })
       },

@@ -6,15 +6,14 @@ import {
   exchangePrice,
   hasKind,
   is,
-  listOf,
   paidByNamedType,
   q,
-  recordOf,
   refundOpen,
   type OrderDetailGoodsLine,
   type OrderGoodsLine,
   type OrderRecord,
 } from './records'
+import { arrayOf, recordOf } from '@/core/read'
 import { listButtons, refundByShopset, type ButtonRules } from './orderButtons'
 import type { DetailGoods, OrderDetailConfig, OrderDetailPageVm } from './orderDetailPage'
 import { keepSetting, type OrderListConfig, type OrderListPageVm } from './orderListPage'
@@ -70,7 +69,7 @@ export function exchangeOrderList(o: ExchangeListOptions): OrderListConfig {
     card: (order, page) => ({
       ordernum: String(order.ordernum ?? ''),
       statusText: cardStatusText(order, { typeAware: true }),
-      goods: listOf<OrderGoodsLine>(order.prolist).map((g) => exchangeGoods(recordOf<OrderGoodsLine>(g), o.term)),
+      goods: arrayOf<OrderGoodsLine>(order.prolist).map((g) => exchangeGoods(recordOf<OrderGoodsLine>(g), o.term)),
       count: order.procount ?? '',
       totalprice: String(order.totalprice ?? ''),
       refundText: cardRefundText(order, o.beanRefunds ? t('金豆') : undefined),

@@ -1,4 +1,5 @@
-import { cardRefundText, cardStatusText, is, listOf, q, recordOf, type OrderGoodsLine, type OrderRecord } from '@/shop/orders/records'
+import { cardRefundText, cardStatusText, is, q, type OrderGoodsLine, type OrderRecord } from '@/shop/orders/records'
+import { arrayOf, recordOf } from '@/core/read'
 import type { OrderListConfig } from '@/shop/orders/orderListPage'
 import type { OrderDetailConfig } from '@/shop/orders/orderDetailPage'
 import { listButtons } from '@/shop/orders/orderButtons'
@@ -26,7 +27,7 @@ export const SHOP_ORDER_LIST: OrderListConfig = {
   card: (order: OrderRecord) => ({
     ordernum: String(order.ordernum ?? ''),
     statusText: cardStatusText(order, { typeAware: false }),
-    goods: listOf<OrderGoodsLine>(order.prolist).map((g) => goods(recordOf<OrderGoodsLine>(g))),
+    goods: arrayOf<OrderGoodsLine>(order.prolist).map((g) => goods(recordOf<OrderGoodsLine>(g))),
     count: order.procount ?? '',
     totalprice: String(order.totalprice ?? ''),
     refundText: cardRefundText(order),

@@ -7,6 +7,7 @@ import type { LooseAnswer } from '@/core/types'
 import type { ExchangeShopEndpoints } from '../api'
 import { q } from '../orders/records'
 import type { ExchangeProduct } from './exchange'
+import { arrayOf } from '@/core/read'
 
 /** A category tile of an exchange shop's home. */
 export interface ExchangeCategory {
@@ -66,7 +67,7 @@ export function exchangeHome(cfg: ExchangeHomeConfig) {
       if (page !== 1) return
       vm.bgurl = String(res.bgurl ?? '')
       vm.score = String(res.score ?? 0)
-      vm.clist = Array.isArray(res.clist) ? res.clist : []
+      vm.clist = arrayOf(res.clist)
       vm.bid = String(res.bid ?? '')
       vm.adpidnum = String(res.adpidnum ?? '')
       host.setNavigationBarTitle(t(cfg.term) + '商城')

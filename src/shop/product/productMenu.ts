@@ -1,4 +1,5 @@
 import { CONTACT_LINK } from '@/core/navigation'
+import { hasText, isOnLoose } from '@/core/read'
 
 /** One configurable item of the product page's bottom bar. */
 export interface ProductMenuItem {
@@ -48,8 +49,6 @@ export const CART_ICON = '/static/img/gwc.png'
 export const FAVORITE_ICON = '/static/img/shoucang.png'
 
 const code = (v: unknown): number => (v === undefined || v === null || v === '' || typeof v === 'boolean' ? NaN : Number(v))
-const on = (v: unknown): boolean => v === true || code(v) === 1
-const given = (v: unknown): v is string => typeof v === 'string' ? v !== '' : v !== undefined && v !== null && v !== ''
 
 /** How one item is drawn, or null when it takes no place in the bar. */
 export function drawMenuItem(item: ProductMenuItem, state: MenuState, preUrl: string): DrawnMenuItem | null {
@@ -58,30 +57,30 @@ export function drawMenuItem(item: ProductMenuItem, state: MenuState, preUrl: st
   switch (code(item.menuType)) {
     case 1: {
       let action: MenuAction = tap
-      if (on(item.useSystem)) action = state.kfurl === CONTACT_LINK ? { kind: 'contact' } : { kind: 'goto', url: String(state.kfurl ?? '') }
+      if (isOnLoose(item.useSystem)) action = state.kfurl === CONTACT_LINK ? { kind: 'contact' } : { kind: 'goto', url: String(state.kfurl ?? '') }
       else if (item.pagePath === CONTACT_LINK) action = { kind: 'contact' }
-      return { icon: given(item.iconPath) ? String(item.iconPath) : preUrl + SERVICE_ICON, text: given(item.text) ? String(item.text) : '客服', badge: 0, action, item }
+      return { icon: hasText(item.iconPath) ? String(item.iconPath) : preUrl + SERVICE_ICON, text: hasText(item.text) ? String(item.text) : '客服', badge: 0, action, item }
     }
     case 2: {
-      if (!on(state.showcart)) return null
+      if (!isOnLoose(state.showcart)) return null
       const n = Number(state.cartnum)
       return {
-        icon: given(item.iconPath) ? String(item.iconPath) : preUrl + CART_ICON,
-        text: given(item.text) ? String(item.text) : '购物车',
+        icon: hasText(item.iconPath) ? String(item.iconPath) : preUrl + CART_ICON,
+        text: hasText(item.text) ? String(item.text) : '购物车',
         badge: Number.isFinite(n) && n > 0 ? n : 0,
         action: tap,
         item,
       }
     }
     case 3: {
-      const fav = on(state.isfavorite)
+      const fav = isOnLoose(state.isfavorite)
       const icon = fav ? item.selectedIconPath : item.iconPath
-      const both = given(item.selectedtext) && given(item.text)
+      const both = hasText(item.selectedtext) && hasText(item.text)
       const text = both ? ' ' + (fav ? item.selectedtext : item.text) + ' ' : fav ? '已收藏' : '收藏'
-      return { icon: given(icon) ? String(icon) : preUrl + FAVORITE_ICON, text, badge: 0, action: tap, item }
+      return { icon: hasText(icon) ? String(icon) : preUrl + FAVORITE_ICON, text, badge: 0, action: tap, item }
     }
     case 4:
-      return { icon: given(item.iconPath) ? String(item.iconPath) : '', text: given(item.text) ? String(item.text) : '', badge: 0, action: tap, item }
+      return { icon: hasText(item.iconPath) ? String(item.iconPath) : '', text: hasText(item.text) ? String(item.text) : '', badge: 0, action: tap, item }
     default:
       return null
   }

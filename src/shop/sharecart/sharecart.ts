@@ -1,8 +1,7 @@
+import { isOnOrTrueText, recordOf } from '@/core/read'
 export const SHARE_CART_RECORD_PATH = '/pagesD/shop/sharecartrecord'
 export const CART_PAGE = '/pagesM/shop/cart'
 export const TO_CART_DELAY_MS = 1000
-
-type Rec = Record<string, any>
 
 export interface CartItem {
   checked?: boolean
@@ -29,21 +28,19 @@ export interface SharedRow {
   guige?: { name?: string; pic?: string; sell_price?: string }
 }
 
-const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {})
-const isOn = (v: unknown) => v === true || v === 1 || v === '1' || v === 'true'
 
 /** The cart as the page keeps it: groups with their items, marks as booleans. */
 export function readCartlist(v: unknown): CartGroup[] {
   if (!Array.isArray(v)) return []
   return v.map((g) => {
-    const group = rec(g)
-    const prolist = Array.isArray(group.prolist) ? group.prolist.map((i) => ({ ...rec(i), checked: isOn(rec(i).checked) })) : []
-    return { ...group, checked: isOn(group.checked), prolist } as CartGroup
+    const group = recordOf(g)
+    const prolist = Array.isArray(group.prolist) ? group.prolist.map((i) => ({ ...recordOf(i), checked: isOnOrTrueText(recordOf(i).checked) })) : []
+    return { ...group, checked: isOnOrTrueText(group.checked), prolist } as CartGroup
   })
 }
 
 export function readSharedRows(v: unknown): SharedRow[] {
-  return Array.isArray(v) ? v.map((r) => ({ ...rec(r), checked: isOn(rec(r).checked) }) as SharedRow) : []
+  return Array.isArray(v) ? v.map((r) => ({ ...recordOf(r), checked: isOnOrTrueText(recordOf(r).checked) }) as SharedRow) : []
 }
 
 export const chosenItems = (groups: CartGroup[]): CartItem[] => groups.flatMap((g) => g.prolist.filter((i) => i.checked))

@@ -1,6 +1,7 @@
 import { t } from '@/framework/terms'
 import type { DepositItem, DepositRefundInfo, PickupAddress } from './api'
 import { wholeCount, type Refusal } from './choice'
+import { textOf } from '@/core/read'
 
 /** The recycle type the form starts with, and its name, until the member chooses one. */
 export const DOOR_PICKUP = { id: '2', name: '上门回收' } as const
@@ -10,7 +11,6 @@ export const PICTURE_FIELDS = ['goods_pic', 'payment_code'] as const
 export type PictureField = (typeof PICTURE_FIELDS)[number]
 
 const has = (v: unknown) => v !== undefined && v !== null && String(v) !== ''
-const text = (v: unknown) => (has(v) ? String(v) : '')
 
 /** An address record worth using: the answer sends an empty list, an empty record or nothing when there is none. */
 export function readAddress(v: unknown): PickupAddress | null {
@@ -20,7 +20,7 @@ export function readAddress(v: unknown): PickupAddress | null {
 /** The address line of a pickup: street, then the floor with "楼", then the room, run together. */
 export function addressLine(a: PickupAddress | null): string {
   if (!a) return ''
-  return text(a.address) + (has(a.floor) ? a.floor + '楼' : '') + (has(a.room) ? String(a.room) : '')
+  return textOf(a.address) + (has(a.floor) ? a.floor + '楼' : '') + (has(a.room) ? String(a.room) : '')
 }
 
 /** One more item of a kind: the most returnable now first, then the items held. */
@@ -28,7 +28,7 @@ export function refundLimit(row: DepositItem): Refusal | null {
   const next = wholeCount(row.buynum) + 1
   if (wholeCount(row.can_refund_num) < next) {
     const term = t('押金')
-    return { text: '该' + term + '最多可退' + text(row.can_refund_num || 0) + '桶，未送达订单的' + term + '暂不可退', duration: 3000 }
+    return { text: '该' + term + '最多可退' + textOf(row.can_refund_num || 0) + '桶，未送达订单的' + term + '暂不可退', duration: 3000 }
   }
   if (wholeCount(row.num) < next) return { text: '数量不足' }
   return null
@@ -64,9 +64,9 @@ export function refundInfo(f: RefundForm): DepositRefundInfo {
     goods_pic: f.goods_pic,
     payment_code: f.payment_code,
     realname: f.realname,
-    linkman: text(a?.name),
-    tel: text(a?.tel),
-    area: text(a?.area),
+    linkman: textOf(a?.name),
+    tel: textOf(a?.tel),
+    area: textOf(a?.area),
     address: addressLine(a),
     latitude: a && has(a.latitude) ? a.latitude! : '',
     longitude: a && has(a.longitude) ? a.longitude! : '',

@@ -3,10 +3,10 @@ import type { LooseAnswer } from '@/core/types'
 import { host } from '@/kit/host'
 import { readAmount, readSetting } from '../money'
 import type { SettingsRule } from './config'
+import { arrayOf, recordOf } from '@/core/read'
 
 export const NOTHING_TO_CHOOSE = '后台未设置充值金额也未开启输入金额，请联系客服'
 
-const record = (v: unknown): Record<string, any> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, any>) : {})
 const nonzero = (v: unknown) => {
   const n = readSetting(v)
   return n !== null && n !== 0
@@ -24,10 +24,10 @@ export function cashRule(closedLog: string): SettingsRule {
     vm.isshow = true
     host.setNavigationBarTitle(vm.rc.title())
     vm.canrecharge = res.canrecharge ?? 1
-    vm.giveset = Array.isArray(res.giveset) ? res.giveset : []
+    vm.giveset = arrayOf(res.giveset)
     vm.caninput = res.caninput ?? 1
     vm.shuoming = typeof res.shuoming === 'string' ? res.shuoming : ''
-    vm.userinfo = record(res.userinfo)
+    vm.userinfo = recordOf(res.userinfo)
     vm.transfer = !!res.transfer && res.transfer != 0
     if (vm.canrecharge == 1 && vm.caninput == 0 && !vm.giveset.length) return app.alert(NOTHING_TO_CHOOSE)
     takeMinimum(vm, res)
@@ -44,7 +44,7 @@ export function tiedanRule(closedLog: string): SettingsRule {
     host.setNavigationBarTitle(vm.rc.title())
     vm.caninput = res.caninput ?? 1
     vm.shuoming = typeof res.shuoming === 'string' ? res.shuoming : ''
-    vm.userinfo = record(res.userinfo)
+    vm.userinfo = recordOf(res.userinfo)
     takeMinimum(vm, res)
     vm.loaded()
   }
@@ -55,7 +55,7 @@ export const overdraftRule: SettingsRule = (vm, res) => {
   host.setNavigationBarTitle(vm.rc.title())
   if (res.status != 1) app.error(res.msg)
   vm.isshow = true
-  vm.userinfo = record(res.userinfo)
+  vm.userinfo = recordOf(res.userinfo)
   const owed = vm.userinfo.overdraft_money
   if (readAmount(typeof owed === 'number' ? owed : String(owed ?? '')) < 0) {
     vm.money = typeof owed === 'number' ? String(-owed) : String(owed).trim().replace(/^-/, '')

@@ -1,5 +1,6 @@
 import type { GiveTier } from '../api'
 import { readAmount, readSetting } from '../money'
+import { arrayOf } from '@/core/read'
 
 const given = (v: unknown) => {
   const n = readSetting(v)
@@ -8,7 +9,7 @@ const given = (v: unknown) => {
 
 /** Only tiers with an amount above 0 are offered. */
 export function shownTiers(giveset: unknown): GiveTier[] {
-  return (Array.isArray(giveset) ? giveset : []).filter((g) => g && typeof g === 'object' && (readSetting(g.money) ?? 0) > 0)
+  return arrayOf(giveset).filter((g) => g && typeof g === 'object' && (readSetting(g.money) ?? 0) > 0)
 }
 
 /** The tier highlighted for a typed amount: the largest tier not above it, else 0. */

@@ -1,3 +1,5 @@
+import { textOf } from '@/core/read'
+
 /** The offline subsidy kinds (`ly_type`): the overview's label setting and value field. */
 export interface SubsidyKind {
   ly_type: number
@@ -5,10 +7,9 @@ export interface SubsidyKind {
   field: string
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const kind = (ly_type: number, labelField: string, field: string, suffix = ''): SubsidyKind => ({
   ly_type,
-  label: (set) => text(set[labelField]) + suffix,
+  label: (set) => textOf(set[labelField]) + suffix,
   field,
 })
 

@@ -1,4 +1,4 @@
-import { isOff, isOn } from '../money'
+import { isOnLoose, isSetLoose } from '@/core/read'
 import type { OfferedMethod } from './payoutMethods'
 
 type Settings = Record<string, any>
@@ -9,9 +9,9 @@ type Settings = Record<string, any>
  * the 汇付天下 card is never the default.
  */
 export function cashDefault(s: Settings, offered: OfferedMethod[]): string {
-  if (isOn(s.withdraw_weixin)) return '微信钱包'
-  if (isOn(s.withdraw_aliaccount) && isOff(s.withdraw_weixin)) return '支付宝'
-  if (isOn(s.withdraw_bankcard) && isOff(s.withdraw_weixin) && isOff(s.withdraw_aliaccount)) return '银行卡'
+  if (isOnLoose(s.withdraw_weixin)) return '微信钱包'
+  if (isOnLoose(s.withdraw_aliaccount) && !isSetLoose(s.withdraw_weixin)) return '支付宝'
+  if (isOnLoose(s.withdraw_bankcard) && !isSetLoose(s.withdraw_weixin) && !isSetLoose(s.withdraw_aliaccount)) return '银行卡'
   const rest = ['小额通支付宝', '小额通银行卡', '灵活薪支付宝', '灵活薪银行卡', '收款码']
   return offered.find((m) => rest.includes(m.label) || m.method.custom)?.label ?? ''
 }
@@ -23,10 +23,10 @@ export function cashDefault(s: Settings, offered: OfferedMethod[]): string {
  */
 export function threeMethodDefault(names: { ali: string; bank: string; paycode: string; weixin?: string }) {
   return (s: Settings): string => {
-    const weixinOff = !names.weixin || isOff(s[names.weixin])
-    if (isOn(s[names.ali]) && weixinOff) return '支付宝'
-    if (isOn(s[names.bank]) && isOff(s[names.ali]) && weixinOff) return '银行卡'
-    if (isOn(s[names.paycode])) return '收款码'
+    const weixinOff = !names.weixin || !isSetLoose(s[names.weixin])
+    if (isOnLoose(s[names.ali]) && weixinOff) return '支付宝'
+    if (isOnLoose(s[names.bank]) && !isSetLoose(s[names.ali]) && weixinOff) return '银行卡'
+    if (isOnLoose(s[names.paycode])) return '收款码'
     return ''
   }
 }

@@ -1,4 +1,5 @@
-import { isBlank, isOn, readSetting } from '../money'
+import { isBlank, readSetting } from '../money'
+import { isOnLoose } from '@/core/read'
 
 /** What a refused submit shows: an error toast, or an alert whose page opens once it is closed. */
 export interface Refusal {
@@ -63,7 +64,7 @@ const BANK_LINK: SettingsLink = { text: '设置银行卡账户', url: BANKINFO_P
 const PAYCODE_LINK: SettingsLink = { text: '设置收款码', url: PAYCODE_PAGE }
 
 const fixed = (label: string) => () => label
-const bySetting = (setting: string) => (s: Record<string, any>) => isOn(s[setting])
+const bySetting = (setting: string) => (s: Record<string, any>) => isOnLoose(s[setting])
 
 export function weixinWallet(setting = 'withdraw_weixin'): PayoutMethod {
   return {
@@ -101,7 +102,7 @@ export function bankcard(setting = 'withdraw_bankcard', o: { huifu?: boolean } =
       const incomplete = ['bankname', 'bankcarduser', 'bankcardnum'].some((f) => isBlank(userinfo[f]))
       return incomplete ? { kind: 'alert', msg, url: BANKINFO_PAGE } : null
     },
-    link: (s) => (o.huifu && isOn(s.withdraw_huifu) ? { text: BANK_LINK.text, url: HUIFUINFO_PAGE } : BANK_LINK),
+    link: (s) => (o.huifu && isOnLoose(s.withdraw_huifu) ? { text: BANK_LINK.text, url: HUIFUINFO_PAGE } : BANK_LINK),
   }
 }
 
@@ -131,7 +132,7 @@ export function customMethod(): PayoutMethod {
   return {
     custom: true,
     label: name,
-    enabled: (s) => isOn(s.custom_status) && name(s) !== '',
+    enabled: (s) => isOnLoose(s.custom_status) && name(s) !== '',
     icon: ICON_CASH,
     check({ userinfo, sysset }) {
       const incomplete = ['customaccountname', 'customaccount', 'customtel'].some((f) => isBlank(userinfo[f]))

@@ -15,16 +15,13 @@ import {
   type Spec,
   type SpecGroup,
 } from './specs'
+import { recordOf } from '@/core/read'
 
 type Tap = Event | { currentTarget?: unknown; target?: unknown } | null | undefined
 
 function dataOf(e: Tap): DOMStringMap {
   const el = (e as Event | null)?.currentTarget ?? (e as Event | null)?.target
   return el && (el as HTMLElement).dataset ? (el as HTMLElement).dataset : {}
-}
-
-function recordOf(v: unknown): Record<string, any> {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, any>) : {}
 }
 
 /**

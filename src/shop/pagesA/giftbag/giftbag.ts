@@ -1,6 +1,7 @@
 import { app } from '@/core/app'
 import type { LooseAnswer } from '@/core/types'
-import { cardRefundText, is, listOf, paidByNamedType, q, recordOf, type OrderRecord } from '@/shop/orders/records'
+import { cardRefundText, is, paidByNamedType, q, type OrderRecord } from '@/shop/orders/records'
+import { arrayOf, recordOf } from '@/core/read'
 import { GIFTBAG_ORDERS, GIFTBAG_PAGES } from '@/shop/api'
 import type { OrderButton, ButtonRules } from '@/shop/orders/orderButtons'
 import type { CardGoods, OrderListConfig, OrderListPageVm } from '@/shop/orders/orderListPage'
@@ -80,7 +81,7 @@ export const GIFTBAG_ORDER_LIST: OrderListConfig = {
   tabs: GIFTBAG_TABS,
   refundUrl: () => '',
   card: (order) => {
-    const lines = listOf<GiftBagLine>(order.prolist).map((l) => recordOf<GiftBagLine>(l))
+    const lines = arrayOf<GiftBagLine>(order.prolist).map((l) => recordOf<GiftBagLine>(l))
     return {
       ordernum: String(order.ordernum ?? ''),
       statusText: giftbagStatusText(order),

@@ -1,4 +1,5 @@
-import { cardRefundText, cardStatusText, detailHead, is, listOf, q, recordOf, refundOpen, type OrderRecord } from '@/shop/orders/records'
+import { cardRefundText, cardStatusText, detailHead, is, q, refundOpen, type OrderRecord } from '@/shop/orders/records'
+import { arrayOf, recordOf } from '@/core/read'
 import { PRODUCT_THALI_ORDERS } from '@/shop/api'
 import { listButtons, type ButtonRules } from '@/shop/orders/orderButtons'
 import type { OrderListConfig } from '@/shop/orders/orderListPage'
@@ -106,7 +107,7 @@ export function packageHead(o: OrderRecord): { title: string; sub: string } {
 
 function packageGoods(page: OrderDetailPageVm): DetailGoods[] {
   const done = is(page.detail.status, 3)
-  return listOf<unknown>(page.prolist).map((raw) => {
+  return arrayOf<unknown>(page.prolist).map((raw) => {
     const g = recordOf<Record<string, any>>(raw)
     let review: DetailGoods['review']
     if (done && is(g.iscomment, 1)) review = { text: '查看评价', url: 'comment?ogid=' + q(g.id) }
