@@ -29,12 +29,15 @@ function memberKnown(app: App, a: LooseAnswer): void {
   kit.storage.remove('pid')
 }
 
-/** Sets the member; a sign-out also ends the previous member's live connection. */
+/**
+ * Sets the member. A sign-out, or a change to another member, ends the previous
+ * member's live connection: it stays signed in as that member on the server.
+ */
 function setMember(app: App, mid: number | string): void {
   const g = app.globalData
   const was = g.mid
   g.mid = mid
-  if (isMember(was) && !isMember(mid)) {
+  if (isMember(was) && was != mid) {
     closeSocket(app)
     g.socket_token = ''
   }

@@ -1,5 +1,6 @@
 import { kit } from '@/kit'
-import { buildQuery, host, type PageHook } from '@/kit/host'
+import { buildQuery, host, parseQuery, splitUrl, type PageHook } from '@/kit/host'
+import { getopts } from './helpers'
 import { shareContentOf, DEFAULT_SHARE_TEXT } from './shareContent'
 import type { App } from './app'
 import { newPagePath } from './redirects'
@@ -24,6 +25,51 @@ export interface MiniProgramOptions {
   sendmid?: unknown
   othermid?: unknown
   tourl?: unknown
+}
+
+/**
+ * The address the web-view page shows for its `url` option, or null. The host has
+ * decoded the option once; a link that a caller encoded twice still arrives encoded and
+ * is decoded here. Only web addresses are shown: another scheme (javascript:, data:,
+ * file:) would run or read inside the app.
+ */
+export function webAddress(raw: unknown): string | null {
+  let text = raw === undefined || raw === null ? '' : String(raw).trim()
+  if (!/^https?:/i.test(text)) {
+    try {
+      text = decodeURIComponent(text).trim()
+    } catch {
+      return null
+    }
+  }
+  try {
+    const u = new URL(text)
+    return u.protocol === 'https:' || u.protocol === 'http:' ? u.href : null
+  } catch {
+    return null
+  }
+}
+
+function hostOf(address: string): string | null {
+  try {
+    return new URL(address).host
+  } catch {
+    return null
+  }
+}
+
+/**
+ * False for a link to the web-view page whose address is not on the mall's own host.
+ * A "where to go next" that arrives in a page's query may open an in-app page, but it
+ * must not frame another site (right after a payment it would pass for the mall).
+ * The address is read as the web-view page reads its options; other links pass.
+ */
+export function staysOnMallHost(app: App, path: string): boolean {
+  const { route, query } = splitUrl(path.trim())
+  if ('/' + (newPagePath(route) ?? route) !== WEB_VIEW_PAGE) return true
+  const address = webAddress(getopts(parseQuery(query)).url)
+  const mall = hostOf(app.globalData.pre_url)
+  return address !== null && mall !== null && hostOf(address) === mall
 }
 
 /**

@@ -5,6 +5,7 @@
  */
 
 import { textOf } from '@/core/read'
+import { styleValue } from '@/core/styleValue'
 
 export type Params = Record<string, any>
 
@@ -126,11 +127,10 @@ export function boxStyle(box: FrameBox): StyleRecord {
   return s
 }
 
-/** Colour texts are applied as they stand; an empty one leaves the block's default. */
+/** A colour setting that is a plain colour or gradient is applied; an empty or unsafe one leaves the block's default. */
 export function putColour(style: StyleRecord, key: string, v: unknown, fallback = ''): StyleRecord {
-  const c = typeof v === 'string' ? v.trim() : ''
-  const value = c || fallback
-  if (value && !/url\s*\(|expression\s*\(|[;{}]/i.test(value)) style[key] = value
+  const value = styleValue(v) || fallback
+  if (value) style[key] = value
   return style
 }
 
@@ -142,11 +142,17 @@ export function frameStyle(params: Params | null | undefined, rule: FrameRule, b
 }
 
 const RPX_IN_TEXT = /(-?\d*\.?\d+)rpx\b/g
-const UNSAFE_DECLARATION = /url\s*\(|expression\s*\(|javascript:|@import|behavior\s*:|-moz-binding/i
+const PROPERTY_NAME = /^-?[A-Za-z][A-Za-z-]*$/
+
+/** A declaration whose property is a plain name and whose value passes the app's style filter. */
+function safeDeclaration(d: string): boolean {
+  const at = d.indexOf(':')
+  return at > 0 && PROPERTY_NAME.test(d.slice(0, at).trim()) && styleValue(d.slice(at + 1)) !== ''
+}
 
 /**
  * A style text chosen by the server, made fit for Vue's style binding: declarations
- * that would load something (url(), imports, bindings) are dropped, and rpx lengths
+ * whose value could load something (see styleValue) are dropped, and rpx lengths
  * become lengths of the app column. Vue sets each declaration by itself, so the text
  * cannot reach beyond the element's own style.
  */
@@ -156,7 +162,7 @@ export function serverStyle(text: unknown): string {
     .replace(/\/\*[\s\S]*?\*\//g, '')
     .split(';')
     .map((d) => d.trim())
-    .filter((d) => d && d.includes(':') && !UNSAFE_DECLARATION.test(d))
+    .filter(safeDeclaration)
     .map((d) => d.replace(RPX_IN_TEXT, (_m, n: string) => rpx(Number(n))))
     .join(';')
 }

@@ -2,6 +2,7 @@ import { defineComponent } from 'vue'
 import { host } from '@/kit/host'
 import { app } from '@/core/app'
 import { answerFallback } from '@/core/answers'
+import { styleValue } from '@/core/styleValue'
 import type { LooseAnswer } from '@/core/types'
 import { listOf, recordOf, textOf } from '@/core/read'
 import { emitReachBottom } from './events'
@@ -10,7 +11,8 @@ import type { AnyEndpoint } from '@/core/endpoint'
 
 /** Fields of a designer page's load answer that the page keeps. */
 export function takeDesignerAnswer(vm: Record<string, any>, res: LooseAnswer): void {
-  vm.pageinfo = recordOf(res.pageinfo)
+  // The page background goes into the page's style: only a plain colour or gradient is kept.
+  vm.pageinfo = { ...recordOf(res.pageinfo), bgcolor: styleValue(recordOf(res.pageinfo).bgcolor) }
   vm.pagecontent = listOf(res.pagecontent)
   vm.guanggaopic = textOf(res.guanggaopic)
   vm.guanggaourl = textOf(res.guanggaourl)

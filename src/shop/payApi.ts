@@ -1,4 +1,5 @@
 import { app } from '@/core/app'
+import { staysOnMallHost } from '@/core/navigation'
 import type { AnswerCallback } from '@/core/types'
 import { PAGE_PACKAGES } from '@/kit/host/registry'
 import { PAY_ENDPOINTS } from '@/shop/api'
@@ -31,8 +32,9 @@ const SEGMENT = /^[A-Za-z0-9_-]+$/
 
 /**
  * True for a page path of this app ("/pagesA/x/y?k=v", "pagesA/x/y"): the only kind of
- * "where to go next" the pay page follows, so that a crafted link cannot send the
- * member to another site after paying.
+ * "where to go next" the pay page and the money forms follow, so that a crafted link
+ * cannot send the member to another site after paying. The web-view page counts only
+ * with an address on the mall's own host.
  */
 export function isAppPagePath(path: unknown): boolean {
   if (typeof path !== 'string') return false
@@ -40,7 +42,7 @@ export function isAppPagePath(path: unknown): boolean {
   if (!p || p.startsWith('//')) return false
   const route = p.replace(/^\//, '').split('?')[0]
   const parts = route.split('/')
-  return parts.length >= 3 && (PAGE_PACKAGES as readonly string[]).includes(parts[0]) && parts.every((s) => SEGMENT.test(s))
+  return parts.length >= 3 && (PAGE_PACKAGES as readonly string[]).includes(parts[0]) && parts.every((s) => SEGMENT.test(s)) && staysOnMallHost(app, p)
 }
 
 /** Decodes a link passed as one query component; a text that is not encoded comes back as it is. */

@@ -282,6 +282,13 @@ describe('web-view page', () => {
     expect(page.text()).toBe('')
   })
 
+  it('frames the page apart from the app: scripts run, but never with the app\'s origin', async () => {
+    const page = await openPage('pages/index/webView', { query: { url: 'https://mall.test/h5/help.html' } })
+    const sandbox = page.$('iframe')!.getAttribute('sandbox')!.split(/\s+/)
+    expect(sandbox).toContain('allow-scripts')
+    expect(sandbox).not.toContain('allow-same-origin')
+  })
+
   it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>x</script>', 'file:///etc/passwd', '/pages/index/index', 'not a link', ''])(
     '%j loads nothing and says so',
     async (url) => {

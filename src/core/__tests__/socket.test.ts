@@ -173,6 +173,23 @@ describe('connection, sign-in and heartbeat', () => {
     vi.advanceTimersByTime(HEARTBEAT_MS)
     expect(ws.sent).toHaveLength(1)
   })
+
+  it('a change to another member closes the connection and signs in again as the new member', () => {
+    signIn()
+    const first = last()
+    first.open()
+    app.sendSocketMessage({ type: 'tokefu', data: { text: 'hi' } })
+    signIn(6, 'tk6')
+    expect(first.closedByApp).toBe(true)
+    expect(sockets()).toHaveLength(2)
+    last().open()
+    vi.advanceTimersByTime(HEARTBEAT_MS)
+    expect(last().messages()).toEqual([
+      { type: 'khinit', data: { aid: '1', mid: 6, platform: 'app' }, token: 'tk6' },
+      { type: 'connect', token: 'tk6' },
+    ])
+    expect(first.messages().map((m) => m.type)).toEqual(['khinit', 'tokefu'])
+  })
 })
 
 describe('incoming messages', () => {

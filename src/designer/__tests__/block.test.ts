@@ -63,6 +63,9 @@ describe('block frames', () => {
   it('keeps the block default for an empty colour and refuses a colour that loads something', () => {
     expect(frameStyle({ background: '' }, FRAME_ZERO, '#fff').background).toBe('#fff')
     expect(frameStyle({ background: 'url(https://x.test/a.png)' }, FRAME_ZERO).background).toBeUndefined()
+    for (const background of ['\\75 rl(https://x.test/a.png)', 'image-set("https://x.test/a.png" 1x)', '-webkit-image-set("https://x.test/a.png" 1x)']) {
+      expect(frameStyle({ background }, FRAME_ZERO, '#fff').background, background).toBe('#fff')
+    }
   })
 })
 
@@ -91,6 +94,9 @@ describe('settings values', () => {
       'margin: calc(var(--rpx) * 20) 0;color:#333',
     )
     expect(serverStyle('behavior: url(x.htc); width: expression(alert(1)); height: 10px')).toBe('height: 10px')
+    expect(serverStyle('background: \\75 rl(https://spy.test/p.gif); border-image: image-set("https://spy.test/p.gif" 1x); background-image: -webkit-image-set(url(https://spy.test/p.gif) 1x); border-radius: 8rpx')).toBe(
+      'border-radius: calc(var(--rpx) * 8)',
+    )
     expect(serverStyle(undefined)).toBe('')
   })
 })

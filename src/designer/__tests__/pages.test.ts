@@ -43,6 +43,23 @@ describe('designer page by id', () => {
   })
 })
 
+describe('home page styles', () => {
+  it.each(['\\75 rl(https://x.test/a)', 'image-set("https://x.test/a" 1x)', '-webkit-image-set(url(https://x.test/a) 1x)'])(
+    'a page background %s that would load something is not bound; a plain colour is',
+    async (bad) => {
+      const answer = (bgcolor: string) => ({ status: 1, pageinfo: { bgcolor }, pagecontent: [{ temp: 'text', params: { showcontent: '一' } }] })
+      const server = new ScriptedServer().on('ApiIndex/index', answer(bad))
+      const page = await openPage('pages/index/index', { server })
+      expect(page.text()).toContain('一')
+      expect(page.vm.pageinfo.bgcolor).toBe('')
+      server.set('ApiIndex/index', answer('#fef'))
+      page.vm.getdata()
+      await page.settle()
+      expect(page.$('.designer-page')!.style.background).toBe('rgb(255, 238, 255)')
+    },
+  )
+})
+
 describe('user centre', () => {
   const open = (answer: Record<string, unknown>) =>
     openPage('pages/my/usercenter', { server: new ScriptedServer().on('ApiMy/usercenter', { status: 1, pagecontent: [], ...answer }), initdata: { textset: { 门店: '自提点' } } })

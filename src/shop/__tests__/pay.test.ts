@@ -105,6 +105,7 @@ describe('pay page', () => {
     ['an app page', '/pagesA/taocan/orderlist?st=1', ['pagesExt/order/logistics', 'pagesA/taocan/orderlist']],
     ['a web address', 'https://phish.test/pay', ['pagesExt/order/logistics']],
     ['a script link', 'javascript:alert(1)', ['pagesExt/order/logistics']],
+    ['the web view of another site', '/pages/index/webView?url=https://outside.test/x', ['pagesExt/order/logistics']],
   ])('after paying it follows a tourl of %s only when it is a page of the app', async (_n, tourl, routes) => {
     vi.useFakeTimers()
     const page = await openPay({ tourl })
@@ -151,7 +152,18 @@ describe('pay page', () => {
     ['javascript:alert(1)', false],
     ['/notapackage/x/y', false],
     ['/pagesA/x', false],
+    // The web view frames only the mall's own host, however its address is written.
+    ['/pages/index/webView?url=https://mall.test/a', true],
+    ['pages/index/webView?url=' + encodeURIComponent(encodeURIComponent('https://mall.test/a?b=1')), true],
+    ['/pages/index/webView?url=https://outside.test/x', false],
+    ['/pages/index/webView?url=' + encodeURIComponent('https://outside.test/x'), false],
+    ['/pages/index/webView?url=https://mall.test.outside.test/', false],
+    ['/pages/index/webView?url=https://mall.test@outside.test/', false],
+    ['/pages/index/webView?url=https://mall.test/&url=https://outside.test/', false],
+    ['/pages/index/webView?scene=url_https://outside.test/x', false],
+    ['/pages/index/webView', false],
   ])('%s is an app page path: %s', (path, ok) => {
+    app.globalData.pre_url = 'https://mall.test'
     expect(isAppPagePath(path)).toBe(ok)
   })
 })

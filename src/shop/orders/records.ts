@@ -1,5 +1,6 @@
 import { t } from '@/framework/terms'
 import { arrayOf, hasText } from '@/core/read'
+import { styleValue } from '@/core/styleValue'
 
 /** A goods line of an order as order lists read it (an element of `prolist`). */
 export interface OrderGoodsLine {
@@ -230,8 +231,8 @@ export function countdownText(left: number): string {
 
 /** Tip colours of the receipt reward: "rgba(r,g,b, 0.7)" and the text colour. */
 export function rewardTipStyle(set: CollectRewardSet): { background: string; color: string } {
-  const rgb = set.bgcolor || t('color1rgb')
-  return { background: 'rgba(' + rgb + ', 0.7)', color: set.fontcolor || '#fff' }
+  const rgb = styleValue(set.bgcolor) || t('color1rgb')
+  return { background: 'rgba(' + rgb + ', 0.7)', color: styleValue(set.fontcolor) || '#fff' }
 }
 
 /** The tip shows for an order that earns the reward, until the member closes it on that card. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { t } from '@/framework/terms'
 import { openPage, ScriptedServer } from '@/testing'
 
 const INIT = { color1: '#e8403a', textset: { 余额: '账户余额' } }
@@ -68,4 +69,16 @@ describe('balance withdrawal', () => {
     await page.tap('.vs-wd__submit')
     expect(posts(page)).toHaveLength(2)
   })
+})
+
+describe('the tenant colour in the form', () => {
+  it.each(['\\75 rl(https://x.test/a)', 'image-set("https://x.test/a" 1x)', '-webkit-image-set(url(https://x.test/a) 1x)'])(
+    'a colour %s that would load something is not bound; the form keeps its own look',
+    async (color1) => {
+      const server = new ScriptedServer().on('ApiMoney/withdraw', FORM)
+      const page = await openPage(PAGE, { server, initdata: { ...INIT, color1 } })
+      expect(page.$('.vs-wd__card')).not.toBeNull()
+      expect(t('color1')).toBe('')
+    },
+  )
 })

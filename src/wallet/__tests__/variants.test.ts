@@ -121,6 +121,16 @@ describe('merchant points and sharer withdrawals', () => {
     expect(server.last('ApiBusiness/scorewithdraw')!.data).toEqual({ score: 300, paytype: '支付宝' })
   })
 
+  it('points form: a fractional number of points is refused before posting, the typed amount kept', async () => {
+    const server = new ScriptedServer().on('ApiBusiness/scorewithdraw', { status: 1, sysset: { score2money: '0.5', withdraw_aliaccount: 1 }, userinfo: { score: 800, aliaccount: 'x' } })
+    const page = await openPage('pagesB/business/scorewithdraw', { server, initdata: INIT })
+    await page.type('input[name=score]', '12.345')
+    await page.tap('.vs-wd__submit')
+    expect(page.kit.log.toasts.map((t) => t.title)).toEqual(['提现金豆必须为整数'])
+    expect(server.sent('ApiBusiness/scorewithdraw').map((r) => r.method)).toEqual(['GET'])
+    expect((page.$('input[name=score]') as HTMLInputElement).value).toBe('12.345')
+  })
+
   it('sharer form: the multiple on its own line and its log link by setting', async () => {
     const server = new ScriptedServer().on('ApiWxchannels/sharerwithdraw', {
       status: 1,

@@ -63,6 +63,7 @@ describe('water tickets: buying hands off to the pay page', () => {
     ['with a link holding ? and &', { tourl: encodeURIComponent('/pagesD/deposit/mycoupon?st=1&bid=2') }, '/pagesM/pay/pay?id=88&tourl=' + encodeURIComponent('/pagesD/deposit/mycoupon?st=1&bid=2')],
     ['without a link', undefined, '/pagesM/pay/pay?id=88&tourl='],
     ['with a link off the app', { tourl: encodeURIComponent('https://evil.example/x') }, '/pagesM/pay/pay?id=88&tourl='],
+    ['with a link framing another site', { tourl: encodeURIComponent('/pages/index/webView?url=https://evil.example/x') }, '/pagesM/pay/pay?id=88&tourl='],
   ])('%s', async (_n, query, url) => {
     const { page, goto } = await open(query)
     goto.mockImplementation(() => {})

@@ -27,6 +27,8 @@ export const check = {
     const n = readAmount(i.amountText)
     return Number.isFinite(n) && n > 0 ? null : toast(msg)
   },
+  /** Points are whole: a fraction would be posted as it stands and booked by the server's rounding. */
+  wholeNumber: (msg: Text): Check => (i) => (Number.isInteger(readAmount(i.amountText)) ? null : toast(msg)),
   /** An amount equal to the minimum passes, whatever the message says. */
   minimum: (): Check => (i) => {
     const min = readSetting(i.minimum)
