@@ -1,7 +1,7 @@
-import { cardRefundText, cardStatusText, is, listOf, q, recordOf, type OrderGoodsLine, type OrderRecord } from '@/shop/orders/records'
-import type { OrderListConfig } from '@/shop/orders/orderListPage'
-import type { OrderDetailConfig } from '@/shop/orders/orderDetailPage'
-import { listButtons } from '@/shop/orders/orderButtons'
+import { cardRefundText, cardStatusText, is, listOf, q, recordOf, type OrderGoodsLine, type OrderRecord } from './records'
+import type { OrderListConfig } from './orderListPage'
+import type { OrderDetailConfig } from './orderDetailPage'
+import { listButtons } from './orderButtons'
 import type { OrderEndpoints } from '@/shop/api'
 
 /** The shop's own orders (the stand-in of the framework's order pages). */

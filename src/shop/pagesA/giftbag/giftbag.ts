@@ -1,10 +1,21 @@
 import { app } from '@/core/app'
 import type { ApiAnswer } from '@/core/types'
-import { cardRefundText, is, listOf, paidByNamedType, q, recordOf, type OrderRecord } from '@/shop/orders/records'
+import {
+  cardRefundText,
+  is,
+  listOf,
+  paidByNamedType,
+  q,
+  recordOf,
+  type ButtonRules,
+  type CardGoods,
+  type OrderButton,
+  type OrderDetailConfig,
+  type OrderListConfig,
+  type OrderListPageVm,
+  type OrderRecord,
+} from '@/shop/orders'
 import { GIFTBAG_ORDERS, GIFTBAG_PAGES } from '@/shop/api'
-import type { OrderButton, ButtonRules } from '@/shop/orders/orderButtons'
-import type { CardGoods, OrderListConfig, OrderListPageVm } from '@/shop/orders/orderListPage'
-import type { OrderDetailConfig } from '@/shop/orders/orderDetailPage'
 
 /*
  * Gift bags: a merchant's set of goods handed over against verification codes, one
