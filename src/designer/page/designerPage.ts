@@ -3,9 +3,9 @@ import { host } from '@/kit/host'
 import { app } from '@/core/app'
 import { answerFallback } from '@/core/answers'
 import type { ApiAnswer } from '@/core/types'
-import { listOf, recordOf, textOf } from './blockModel'
-import { emitReachBottom } from './events'
-import { hasLaunchAd } from './guanggao'
+import { listOf, recordOf, textOf } from '../blockModel'
+import { emitReachBottom } from '../events'
+import { hasLaunchAd } from '../guanggao'
 
 /** Fields of a designer page's load answer that the page keeps. */
 export function takeDesignerAnswer(vm: Record<string, any>, res: ApiAnswer): void {
@@ -19,12 +19,19 @@ export function takeDesignerAnswer(vm: Record<string, any>, res: ApiAnswer): voi
   if (title) host.setNavigationBarTitle(title)
 }
 
+/** Where a designer page loads from: the endpoint and the fields of the request. */
+export interface DesignerConfig {
+  endpoint: string
+  query?: (vm: Record<string, any>) => Record<string, unknown>
+}
+
 /**
  * What the designer pages share: their state, reloading on pull-down and on the
  * renderer's request, and the page-bottom event for the blocks. A page sets
- * `endpoint` and `query()` and may add `onAnswer(res)`.
+ * `endpoint` and `query()` and may add `onAnswer(res)`; pages take it through
+ * `defineDesignerPage`.
  */
-export function designerPage(o: { endpoint: string; query?: (vm: Record<string, any>) => Record<string, unknown> }) {
+export function designerPage(o: DesignerConfig) {
   return defineComponent({
     data() {
       return {
