@@ -14,6 +14,13 @@ export type PageOwn<Vm> = ComponentOptions & ThisType<Vm>
  */
 export type PatternPage<Vm> = new () => ComponentPublicInstance & Vm
 
+/*
+ * Every page pattern is a `define*Page(name, page, config, own?)` in a folder of its
+ * own, handed on by the folder's `index.ts`; it returns the page's options. The pieces
+ * that pages mix in (`pagedList`, `recordPage` of core) are not patterns: they bring
+ * state and a load, never a view.
+ */
+
 /**
  * A page from a pattern: the pattern's state, handlers and default view (`extends`),
  * with the page's name and settings, and what the page adds of its own over them. A
