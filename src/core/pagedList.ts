@@ -46,6 +46,10 @@ function readRows(res: LooseAnswer, how: PagedListConfig['rows']): unknown[] {
  * `nodata` when the first page is empty, `nomore` when a later page is, reload on
  * pull-down, the next page at the bottom, tabs by `st`. An answer to a load that a
  * newer load has replaced is dropped, so rows are never doubled or mixed.
+ *
+ * A building piece, not a page pattern: a page or a pattern mixes it in
+ * (`mixins: [pagedList({...})]`) and draws the rows itself. The page patterns are the
+ * `define*Page(name, page, config, own?)` of their folders (`@/shop/orders`, `@/wallet/log` …).
  */
 export function pagedList(cfg: PagedListConfig) {
   return defineComponent({

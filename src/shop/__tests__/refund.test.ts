@@ -1,12 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { openPage, ScriptedServer, type PageHandle } from '@/testing'
-import { definePage } from '@/kit/host/definePage'
 import { buildRegistry } from '@/kit/host/registry'
 import { pageModules } from '@/pageRegistry'
-import { refundPage } from '@/shop/orders/refundPage'
-import RefundForm from '@/shop/orders/RefundForm.vue'
-import { h } from 'vue'
+import { defineRefundPage } from '@/shop/orders'
 import { endpoint } from '@/core/endpoint'
 
 const POINTS = 'activity/scoreshop/refund'
@@ -230,11 +227,7 @@ describe('gold-bean refund (the short form)', () => {
 })
 
 describe('a refund of an order paid in money only', () => {
-  const MoneyRefund = definePage({
-    components: { RefundForm },
-    mixins: [refundPage({ endpoints: { init: endpoint('ApiTest/refundinit'), submit: endpoint('ApiTest/refund') }, variant: 'full', term: null })],
-    render: () => h(RefundForm),
-  })
+  const MoneyRefund = defineRefundPage('PagesZTestRefund', {}, { endpoints: { init: endpoint('ApiTest/refundinit'), submit: endpoint('ApiTest/refund') }, variant: 'full', term: null })
   const registry = buildRegistry({ ...pageModules, '/src/test/pagesZ/test/refund.vue': async () => MoneyRefund })
 
   it('shows no returned amount and posts none', async () => {

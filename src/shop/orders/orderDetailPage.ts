@@ -90,6 +90,7 @@ const isRecord = (v: unknown) => !!v && typeof v === 'object' && !Array.isArray(
  * The order-detail pattern: one order with its status head, goods, amounts, bottom
  * bar by status, the pay countdown and the verification-code pop-up. The view
  * `OrderDetailView` draws it.
+ * Its state and handlers; pages take it through `defineOrderDetailPage`.
  */
 export function orderDetailPage(cfg: OrderDetailConfig) {
   const texts = { close: CLOSE_TEXTS, del: DELETE_TEXTS, collect: COLLECT_TEXTS, ...cfg.texts }

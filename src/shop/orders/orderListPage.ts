@@ -132,6 +132,7 @@ export function keepSetting(page: OrderListPageVm, key: string, value: unknown):
  * The order-list pattern: status tabs over paged order cards with the actions their
  * status allows. A page passes its endpoints, its card and its rules; the view
  * `OrderListView` draws it.
+ * Its state and handlers; pages take it through `defineOrderListPage`.
  */
 export function orderListPage(cfg: OrderListConfig) {
   const tabs = cfg.tabs ?? { labels: ORDER_TAB_LABELS, values: ORDER_TAB_VALUES }

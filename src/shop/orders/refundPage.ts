@@ -74,6 +74,7 @@ const whole = (v: unknown): number => {
  * fields the init asks for, the checks in their order and one request at a time; on
  * success the page goes back and the order page below reloads. The view `RefundForm`
  * draws it.
+ * Its state and handlers; pages take it through `defineRefundPage`.
  */
 export function refundPage(cfg: RefundConfig) {
   const full = cfg.variant === 'full'

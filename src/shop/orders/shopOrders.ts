@@ -1,8 +1,8 @@
-import { cardRefundText, cardStatusText, is, q, type OrderGoodsLine, type OrderRecord } from '@/shop/orders/records'
+import { cardRefundText, cardStatusText, is, q, type OrderGoodsLine, type OrderRecord } from './records'
 import { arrayOf, recordOf } from '@/core/read'
-import type { OrderListConfig } from '@/shop/orders/orderListPage'
-import type { OrderDetailConfig } from '@/shop/orders/orderDetailPage'
-import { listButtons } from '@/shop/orders/orderButtons'
+import type { OrderListConfig } from './orderListPage'
+import type { OrderDetailConfig } from './orderDetailPage'
+import { listButtons } from './orderButtons'
 import type { OrderEndpoints } from '@/shop/api'
 import { SHOP_ORDERS } from '@/shop/api'
 

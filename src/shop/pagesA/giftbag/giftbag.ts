@@ -1,11 +1,20 @@
 import { app } from '@/core/app'
 import type { LooseAnswer } from '@/core/types'
-import { cardRefundText, is, paidByNamedType, q, type OrderRecord } from '@/shop/orders/records'
+import {
+  cardRefundText,
+  is,
+  paidByNamedType,
+  q,
+  type ButtonRules,
+  type CardGoods,
+  type OrderButton,
+  type OrderDetailConfig,
+  type OrderListConfig,
+  type OrderListPageVm,
+  type OrderRecord,
+} from '@/shop/orders'
 import { arrayOf, recordOf } from '@/core/read'
 import { GIFTBAG_ORDERS, GIFTBAG_PAGES } from '@/shop/api'
-import type { OrderButton, ButtonRules } from '@/shop/orders/orderButtons'
-import type { CardGoods, OrderListConfig, OrderListPageVm } from '@/shop/orders/orderListPage'
-import type { OrderDetailConfig } from '@/shop/orders/orderDetailPage'
 
 /*
  * Gift bags: a merchant's set of goods handed over against verification codes, one

@@ -1,9 +1,20 @@
-import { cardRefundText, cardStatusText, detailHead, is, q, refundOpen, type OrderRecord } from '@/shop/orders/records'
+import {
+  cardRefundText,
+  cardStatusText,
+  detailHead,
+  is,
+  listButtons,
+  q,
+  refundOpen,
+  type ButtonRules,
+  type DetailGoods,
+  type OrderDetailConfig,
+  type OrderDetailPageVm,
+  type OrderListConfig,
+  type OrderRecord,
+} from '@/shop/orders'
 import { arrayOf, recordOf } from '@/core/read'
 import { PRODUCT_THALI_ORDERS } from '@/shop/api'
-import { listButtons, type ButtonRules } from '@/shop/orders/orderButtons'
-import type { OrderListConfig } from '@/shop/orders/orderListPage'
-import type { DetailGoods, OrderDetailConfig, OrderDetailPageVm } from '@/shop/orders/orderDetailPage'
 
 /*
  * The student-package shop: the package's goods checklist, and its orders as members

@@ -5,8 +5,8 @@ import { answerFallback } from '@/core/answers'
 import { styleValue } from '@/core/styleValue'
 import type { LooseAnswer } from '@/core/types'
 import { listOf, recordOf, textOf } from '@/core/read'
-import { emitReachBottom } from './events'
-import { hasLaunchAd } from './guanggao'
+import { emitReachBottom } from '../events'
+import { hasLaunchAd } from '../guanggao'
 import type { AnyEndpoint } from '@/core/endpoint'
 
 /** Fields of a designer page's load answer that the page keeps. */
@@ -22,12 +22,19 @@ export function takeDesignerAnswer(vm: Record<string, any>, res: LooseAnswer): v
   if (title) host.setNavigationBarTitle(title)
 }
 
+/** Where a designer page loads from: the endpoint and the fields of the request. */
+export interface DesignerConfig {
+  endpoint: AnyEndpoint
+  query?: (vm: Record<string, any>) => Record<string, unknown>
+}
+
 /**
  * What the designer pages share: their state, reloading on pull-down and on the
  * renderer's request, and the page-bottom event for the blocks. A page sets
- * `endpoint` and `query()` and may add `onAnswer(res)`.
+ * `endpoint` and `query()` and may add `onAnswer(res)`; pages take it through
+ * `defineDesignerPage`.
  */
-export function designerPage(o: { endpoint: AnyEndpoint; query?: (vm: Record<string, any>) => Record<string, unknown> }) {
+export function designerPage(o: DesignerConfig) {
   return defineComponent({
     data() {
       return {

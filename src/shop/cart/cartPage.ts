@@ -4,7 +4,7 @@ import { host } from '@/kit/host'
 import type { LooseAnswer } from '@/core/types'
 import type { CartEndpoints } from '../api'
 import { q } from '../orders/records'
-import { listIn, prodataOf } from './checkout'
+import { listIn, prodataOf } from '../checkout/checkout'
 
 /** A line of a cart. */
 export interface CartLine {
@@ -37,6 +37,7 @@ export interface CartPageVm {
   allchecked: boolean
   editing: boolean
   isload: boolean
+  loading: boolean
   changeradio(line: CartLine): void
   changeradioAll(): void
   gwcplus(line: CartLine): void
@@ -81,6 +82,7 @@ export function cartGroupsOf(v: unknown, before: CartGroup[] = []): CartGroup[] 
  * A cart: lines by merchant with ticks and quantity steppers, the chosen lines' total
  * and the checkout of the chosen lines. Each quantity change is saved on the server;
  * a refused change goes back to the saved quantity.
+ * Its state and handlers; pages take it through `defineCartPage`.
  */
 export function cartPage(cfg: CartConfig) {
   return defineComponent({

@@ -32,6 +32,7 @@ export interface ReviewPageVm {
   content_pic: string[]
   submitting: boolean
   isload: boolean
+  loading: boolean
   setScore(n: number): void
   addPics(): void
   removePic(index: number): void
@@ -44,6 +45,7 @@ export const REVIEW_PAGE: InjectionKey<ReviewPageVm> = Symbol('review-page')
 /**
  * The review of one goods line (`ogid`): a given review is shown; otherwise the
  * member gives stars, a text and pictures, and goes back to the order once sent.
+ * Its state and handlers; pages take it through `defineReviewPage`.
  */
 export function reviewPage(endpoints: ReviewEndpoints) {
   return defineComponent({
