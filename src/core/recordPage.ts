@@ -13,6 +13,7 @@ export type AnswerReader = (vm: Vm, res: ApiAnswer) => void
 export interface RecordPageConfig {
   /** The record's endpoint, or a function of the page. */
   endpoint: string | ((vm: Vm) => string)
+  /** POST unless told GET, as with `pagedList`. */
   method?: 'GET' | 'POST'
   /** The request fields (`id`, `bid` …). */
   params?: (vm: Vm) => Record<string, unknown>
