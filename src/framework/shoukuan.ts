@@ -1,6 +1,5 @@
 import { kit } from '@/kit'
 import { app } from '@/core/app'
-import type { LooseAnswer } from '@/core/types'
 import { SHOUKUAN_ENDPOINT } from '@/framework/api'
 
 

@@ -20,10 +20,6 @@ export const PAY_WAYS: PayWay[] = [
 /** Sent on the app's event bus when a payment record has been paid, so order pages can reload. */
 export const PAY_DONE_EVENT = 'payorderPaid'
 
-export function loadPayOrder(id: string, cb: AnswerCallback): void {
-  app.get(PAY_ENDPOINTS.payorder, { id }, cb)
-}
-
 export function settlePayOrder(id: string, paytypeid: number, cb: AnswerCallback): void {
   app.post(PAY_ENDPOINTS.settle, { id, paytypeid }, cb)
 }

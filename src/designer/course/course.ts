@@ -1,6 +1,5 @@
 import { kit } from '@/kit'
 import { app } from '@/core/app'
-import type { LooseAnswer } from '@/core/types'
 import { payHandoffUnlessRefused } from '@/shop/payHandoff'
 import { isSet, recordOf, textOf } from '@/core/read'
 import { courseLink, type CourseRecord } from '../records'

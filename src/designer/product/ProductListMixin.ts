@@ -1,6 +1,5 @@
 import { defineComponent, type PropType } from 'vue'
 import { app } from '@/core/app'
-import type { LooseAnswer } from '@/core/types'
 import { putColour, type Params } from '../blockModel'
 import { isOn, listOf } from '@/core/read'
 import { listenReachBottom } from '../events'

@@ -1,6 +1,7 @@
 import { defineComponent } from 'vue'
 import { app } from '@/core/app'
 import { answerFallback } from '@/core/answers'
+import { recordPage } from '@/core/recordPage'
 import type { LooseAnswer } from '@/core/types'
 import { collectFormValues, missingRequired, namedFieldHandlers, valuesOf, type NamedValues } from '@/records/forms'
 import type { CheckoutEndpoints } from '../api'
@@ -57,7 +58,16 @@ export interface CheckoutFormVm {
  */
 export function checkoutForm(cfg: CheckoutConfig) {
   return defineComponent({
-    mixins: [namedFieldHandlers],
+    mixins: [
+      namedFieldHandlers,
+      recordPage({
+        endpoint: cfg.endpoints.load,
+        params: (vm) => cfg.loadData(vm as Vm),
+        // the page is shown once; what a reload brings is taken over what is shown
+        take: (vm, res) => cfg.onLoadAnswer(vm as Vm, res, !vm.isload),
+        refusal: (vm, res) => (vm.isload ? app.error(res.msg) : answerFallback(res)),
+      }),
+    ],
     data() {
       return {
         opt: {} as Record<string, string>,
@@ -67,11 +77,8 @@ export function checkoutForm(cfg: CheckoutConfig) {
         storeid: '',
         totalprice: '0.00',
         havetongcheng: 0 as number | string,
-        isload: false,
-        loading: false,
         submitting: false,
         menuindex: -1,
-        loadSeq: 0,
       }
     },
     beforeUnmount() {
@@ -84,23 +91,6 @@ export function checkoutForm(cfg: CheckoutConfig) {
       },
       onUnload() {
         clearPageTimers(this)
-      },
-      /** Loads the checkout; called again by the address list when the member has chosen. */
-      getdata() {
-        const seq = ++this.loadSeq
-        const first = !this.isload
-        this.loading = true
-        app.post(cfg.endpoints.load, cfg.loadData(this as unknown as Vm), (res: LooseAnswer) => {
-          if (seq !== this.loadSeq) return
-          this.loading = false
-          if (!res || res.status != 1) {
-            if (first) answerFallback(res ?? { status: 0 })
-            else app.error(res?.msg)
-            return
-          }
-          cfg.onLoadAnswer(this as unknown as Vm, res, first)
-          if (first) this.loaded()
-        })
       },
       /** Another delivery way shows its own fields, empty. */
       changeFreight(index: number) {

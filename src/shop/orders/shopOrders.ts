@@ -3,7 +3,6 @@ import { arrayOf, recordOf } from '@/core/read'
 import type { OrderListConfig } from './orderListPage'
 import type { OrderDetailConfig } from './orderDetailPage'
 import { listButtons } from './orderButtons'
-import type { OrderEndpoints } from '@/shop/api'
 import { SHOP_ORDERS } from '@/shop/api'
 
 

@@ -1,6 +1,5 @@
 import { defineComponent } from 'vue'
 import { app } from '@/core/app'
-import type { LooseAnswer } from '@/core/types'
 import { t } from '@/framework/terms'
 import { isAppPagePath } from '@/shop/payApi'
 import { decodeLink, payHandoffAnswer } from '@/shop/payHandoff'

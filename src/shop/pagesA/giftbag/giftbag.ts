@@ -1,5 +1,4 @@
 import { app } from '@/core/app'
-import type { LooseAnswer } from '@/core/types'
 import {
   cardRefundText,
   is,

@@ -1,0 +1,101 @@
+import { defineComponent } from 'vue'
+import { host, type ShareRecord } from '@/kit/host'
+import { app, DEFAULT_ERROR_TEXT } from './app'
+import { answerFallback } from './answers'
+import { recordOf } from './read'
+import type { LooseAnswer } from './types'
+import type { EndpointRef } from './endpoint'
+
+type Vm = Record<string, any>
+
+/** What a page does with an answer. */
+export type AnswerReader = (vm: Vm, res: LooseAnswer) => void
+
+export interface RecordPageConfig {
+  /** The record's endpoint, or a function of the page. */
+  endpoint: EndpointRef | ((vm: Vm) => EndpointRef)
+  /** POST unless told GET, as with `pagedList`. */
+  method?: 'GET' | 'POST'
+  /** The request fields (`id`, `bid` …). */
+  params?: (vm: Vm) => Record<string, unknown>
+  /**
+   * What to take from an accepted answer: a reader assigning to the page's data, or the
+   * names of fields copied as records (`['userinfo']` sets `userinfo` to `recordOf(res.userinfo)`).
+   */
+  take: AnswerReader | readonly string[]
+  /** A field the answer must hold as a record; an answer without it is refused as one without a message. */
+  needs?: string
+  /** Runs on every current answer before its status is looked at: what the page sets whatever the answer (a title). */
+  always?: AnswerReader
+  /**
+   * A refused load (status not 1): "fallback" (alert of `msg`, then `url`; the default),
+   * "error" (`msg` as a toast, the page shown as it is), "toast" (`msg` as a toast, nothing else:
+   * a first load stays unloaded), "alert" (`msg` in an alert, nothing else), "read" (no refusal:
+   * every answer goes to `take`, for servers that send the fields beside a refusal), or the
+   * page's own reader.
+   */
+  refusal?: 'fallback' | 'error' | 'toast' | 'alert' | 'read' | AnswerReader
+  /** The share record handed to `loaded()` once the answer is taken. */
+  share?: (vm: Vm) => ShareRecord
+  /** End the pull-down animation when the answer arrives. */
+  stopPullDown?: boolean
+}
+
+function takeAnswer(vm: Vm, res: LooseAnswer, how: RecordPageConfig['take']): void {
+  if (typeof how === 'function') return how(vm, res)
+  for (const field of how) vm[field] = recordOf(res[field])
+}
+
+function refuse(vm: Vm, res: LooseAnswer, how: RecordPageConfig['refusal']): void {
+  if (typeof how === 'function') return how(vm, res)
+  if (how === 'error' || how === 'toast') app.error(res.msg)
+  else if (how === 'alert') app.alert(res.msg ?? DEFAULT_ERROR_TEXT)
+  else answerFallback(res)
+  if (how === 'error') vm.loaded()
+}
+
+/** Whether an answer holds what the page cannot show without. */
+function accepted(res: LooseAnswer, needs: string | undefined): boolean {
+  if (res.status != 1) return false
+  if (!needs) return true
+  const v = res[needs]
+  return !!v && typeof v === 'object'
+}
+
+/**
+ * The load of a page that shows one record: `loading` while it is asked for, the
+ * answer taken and `loaded()` on status 1, the refusal shown as configured, reload on
+ * pull-down. An answer to a load that a newer load has replaced is dropped, so a slow
+ * first answer never overwrites a refreshed page.
+ */
+export function recordPage(cfg: RecordPageConfig) {
+  return defineComponent({
+    data() {
+      return { loading: false, isload: false, recordSeq: 0 }
+    },
+    methods: {
+      getdata() {
+        const vm = this as unknown as Vm
+        const seq = ++this.recordSeq
+        this.loading = true
+        const endpoint = typeof cfg.endpoint === 'function' ? cfg.endpoint(vm) : cfg.endpoint
+        app.request(cfg.method === 'GET' ? 'GET' : 'POST', endpoint, cfg.params ? cfg.params(vm) : {}, (answer: LooseAnswer) => {
+          if (seq !== this.recordSeq) return
+          const res = answer ?? { status: 0 }
+          this.loading = false
+          if (cfg.stopPullDown) host.stopPullDownRefresh()
+          cfg.always?.(vm, res)
+          if (cfg.refusal !== 'read' && !accepted(res, cfg.needs)) {
+            // a status-1 answer without the record is no refusal the server worded
+            return refuse(vm, res.status != 1 ? res : { status: 0 }, cfg.refusal)
+          }
+          takeAnswer(vm, res, cfg.take)
+          this.loaded(cfg.share?.(vm))
+        })
+      },
+      onPullDownRefresh() {
+        this.getdata()
+      },
+    },
+  })
+}
