@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchChromium, openApp, type AppSession } from './browser'
+import { describe, expect, inject, it } from 'vitest'
+import { sandboxBrowser } from './browser'
 
 /** A session as the app keeps it ("vs:" key, JSON value), for the probe to look for. */
 const SESSION = ['vs:session_id', JSON.stringify('probe-session')] as const
@@ -19,30 +18,19 @@ const PROBE = `<!doctype html><html><body><script>
   ].join(' | ')
 </script></body></html>`
 
-let browser: Browser
-const sessions: AppSession[] = []
-
-beforeAll(async () => {
-  browser = await launchChromium()
-})
-
-afterAll(async () => {
-  for (const s of sessions) expect(s.errors, `page errors in ${s.name}`).toEqual([])
-  await browser?.close()
-})
+const sandbox = sandboxBrowser()
 
 describe('web-view page', () => {
   it('a page of the app\'s own origin shown in it reaches neither the app\'s storage nor its document', async () => {
     const base = inject('sandboxUrl')
     const probe = new URL(PROBE_PATH, base).href
-    const s = await openApp(browser, base, '/#/pages/index/webView?url=' + encodeURIComponent(probe), 'web-view-same-origin', {
+    const s = await sandbox.open('/#/pages/index/webView?url=' + encodeURIComponent(probe), 'web-view-same-origin', {
       before: async (page) => {
         // Into the app's own window only: the framed page may not touch storage at all.
         await page.addInitScript(([key, value]) => window === window.top && window.localStorage.setItem(key, value), SESSION)
         await page.route(probe, (route) => route.fulfill({ contentType: 'text/html', body: PROBE }))
       },
     })
-    sessions.push(s)
     const view = await s.waitForPage('pages/index/webView')
     expect(await view.locator('iframe').getAttribute('src')).toBe(probe)
     const body = s.page.frameLocator('.webview__frame').locator('body')
