@@ -23,8 +23,13 @@ export interface RecordPageConfig {
    * names of fields copied as records (`['userinfo']` sets `userinfo` to `recordOf(res.userinfo)`).
    */
   take: AnswerReader | readonly string[]
-  /** A field the answer must hold as a record; an answer without it is refused as one without a message. */
-  needs?: string
+  /**
+   * What an accepted answer must hold: the name of a field that must be a record, or the page's
+   * own test of the answer. An answer without it is refused as one without a message.
+   */
+  needs?: string | ((res: LooseAnswer) => boolean)
+  /** That refusal still sends the member to the answer's `url`, for a server that names where to go instead. */
+  keepUrl?: boolean
   /** Runs on every current answer before its status is looked at: what the page sets whatever the answer (a title). */
   always?: AnswerReader
   /**
@@ -55,9 +60,10 @@ function refuse(vm: Vm, res: LooseAnswer, how: RecordPageConfig['refusal']): voi
 }
 
 /** Whether an answer holds what the page cannot show without. */
-function accepted(res: LooseAnswer, needs: string | undefined): boolean {
+function accepted(res: LooseAnswer, needs: RecordPageConfig['needs']): boolean {
   if (res.status != 1) return false
   if (!needs) return true
+  if (typeof needs === 'function') return needs(res)
   const v = res[needs]
   return !!v && typeof v === 'object'
 }
@@ -87,7 +93,8 @@ export function recordPage(cfg: RecordPageConfig) {
           cfg.always?.(vm, res)
           if (cfg.refusal !== 'read' && !accepted(res, cfg.needs)) {
             // a status-1 answer without the record is no refusal the server worded
-            return refuse(vm, res.status != 1 ? res : { status: 0 }, cfg.refusal)
+            const missing = cfg.keepUrl ? { status: 0, url: res.url } : { status: 0 }
+            return refuse(vm, res.status != 1 ? res : missing, cfg.refusal)
           }
           takeAnswer(vm, res, cfg.take)
           this.loaded(cfg.share?.(vm))

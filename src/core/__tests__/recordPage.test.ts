@@ -40,6 +40,7 @@ const pages: Record<string, Partial<RecordPageConfig>> = {
   read: { refusal: 'read' },
   own: { refusal: (vm, res) => vm.seen.push('own:' + res.msg) },
   needs: { needs: 'detail' },
+  filled: { needs: (res) => Object.keys(recordOf(res.detail)).length > 0, keepUrl: true },
   posted: { method: 'POST', endpoint: (vm) => (vm.opt.kind === 'b' ? 'ApiTest/other' : ENDPOINT), params: undefined },
   fields: { take: ['detail'], always: (vm, res) => vm.seen.push('always:' + res.status), share: (vm) => ({ title: vm.detail.name }) },
   nostop: { stopPullDown: false },
@@ -178,5 +179,22 @@ describe('a refused record load', () => {
     const page = await open(name, answer)
     expect(page.openModals().map((m) => m.options.content)).toEqual([alertText])
     expect(page.vm.isload).toBe(false)
+  })
+
+  const elsewhere = '/pagesM/shop/search'
+  it.each([
+    ['a field name drops the url of an answer without the record', 'needs', { status: 1, url: elsewhere }, [NO_ACCESS_TEXT], []],
+    ["the page's own test refuses what the name would take, and keeps the url", 'filled', { status: 1, detail: {}, url: elsewhere }, [], [elsewhere.slice(1)]],
+    ['a refusal the server worded goes on as ever', 'filled', { status: 0, msg: '订单不存在' }, ['订单不存在'], []],
+  ])('%s', async (_n, name, answer, modals, opened) => {
+    const page = await open(name, answer)
+    expect(page.openModals().map((m) => m.options.content)).toEqual(modals)
+    expect(page.routes().slice(1)).toEqual(opened)
+  })
+
+  it("the page's own test takes an answer that passes it", async () => {
+    const page = await open('filled', shown('有内容'))
+    expect(page.text()).toBe('有内容')
+    expect(page.vm.isload).toBe(true)
   })
 })

@@ -1,7 +1,6 @@
 import { defineComponent } from 'vue'
 import { host } from '@/kit/host'
-import { app } from '@/core/app'
-import { answerFallback } from '@/core/answers'
+import { recordPage } from '@/core/recordPage'
 import { styleValue } from '@/core/styleValue'
 import type { LooseAnswer } from '@/core/types'
 import { listOf, recordOf, textOf } from '@/core/read'
@@ -36,11 +35,21 @@ export interface DesignerConfig {
  */
 export function designerPage(o: DesignerConfig) {
   return defineComponent({
+    mixins: [
+      recordPage({
+        endpoint: o.endpoint,
+        method: 'GET',
+        params: o.query,
+        stopPullDown: true,
+        take: (vm, res) => {
+          takeDesignerAnswer(vm, res)
+          vm.onAnswer?.(res)
+        },
+      }),
+    ],
     data() {
       return {
         opt: {} as Record<string, string>,
-        isload: false,
-        loading: false,
         pageinfo: {} as Record<string, any>,
         pagecontent: [] as Record<string, any>[],
         menuindex: -1,
@@ -50,7 +59,6 @@ export function designerPage(o: DesignerConfig) {
         guanggaourl: '',
         guanggaotype: '1',
         guanggaoparam: {} as Record<string, any>,
-        loadSeq: 0,
       }
     },
     computed: {
@@ -63,32 +71,12 @@ export function designerPage(o: DesignerConfig) {
         this.opt = this.getopts(opt)
         this.getdata()
       },
-      onPullDownRefresh() {
-        this.getdata()
-      },
       onReachBottom() {
         emitReachBottom()
       },
       /** The bottom menu's index of this page (-1: none); a method, so the menu's event can call it. */
       getmenuindex(index: number) {
         this.menuindex = index
-      },
-      getdata() {
-        const seq = ++this.loadSeq
-        this.loading = true
-        app.get(o.endpoint, o.query ? o.query(this) : {}, (res: LooseAnswer) => {
-          // A newer load (pull-down while loading) replaces this one.
-          if (seq !== this.loadSeq) return
-          this.loading = false
-          host.stopPullDownRefresh()
-          if (res.status != 1) {
-            answerFallback(res)
-            return
-          }
-          takeDesignerAnswer(this, res)
-          ;(this as unknown as { onAnswer?: (r: LooseAnswer) => void }).onAnswer?.(res)
-          this.loaded()
-        })
       },
     },
   })

@@ -1,6 +1,6 @@
 import { defineComponent, type InjectionKey } from 'vue'
 import { app } from '@/core/app'
-import { host } from '@/kit/host'
+import { recordPage } from '@/core/recordPage'
 import type { LooseAnswer } from '@/core/types'
 import type { CartEndpoints } from '../api'
 import { q } from '../orders/records'
@@ -86,6 +86,15 @@ export function cartGroupsOf(v: unknown, before: CartGroup[] = []): CartGroup[] 
  */
 export function cartPage(cfg: CartConfig) {
   return defineComponent({
+    mixins: [
+      recordPage({
+        endpoint: cfg.endpoints.list,
+        method: 'GET',
+        stopPullDown: true,
+        refusal: 'error',
+        take: (vm, res) => (vm.cartlist = cartGroupsOf(res.cartlist, vm.cartlist)),
+      }),
+    ],
     provide() {
       return { [CART_PAGE as symbol]: this }
     },
@@ -93,11 +102,8 @@ export function cartPage(cfg: CartConfig) {
       return {
         opt: {} as Record<string, string>,
         cartlist: [] as CartGroup[],
-        isload: false,
-        loading: false,
         editing: false,
         menuindex: -1,
-        loadSeq: 0,
       }
     },
     computed: {
@@ -119,25 +125,6 @@ export function cartPage(cfg: CartConfig) {
       /** Back from the checkout or a product, the cart shows what the server now holds. */
       onShow() {
         if (this.isload) this.getdata()
-      },
-      onPullDownRefresh() {
-        this.getdata()
-      },
-      getdata() {
-        const seq = ++this.loadSeq
-        this.loading = true
-        app.get(cfg.endpoints.list, {}, (res: LooseAnswer) => {
-          if (seq !== this.loadSeq) return
-          this.loading = false
-          host.stopPullDownRefresh()
-          if (!res || res.status != 1) {
-            app.error(res?.msg)
-            this.loaded()
-            return
-          }
-          this.cartlist = cartGroupsOf(res.cartlist, this.cartlist)
-          this.loaded()
-        })
       },
       changeradio(line: CartLine) {
         line.checked = !line.checked

@@ -1,7 +1,6 @@
 import { defineComponent, type InjectionKey } from 'vue'
 import { app } from '@/core/app'
-import { answerFallback } from '@/core/answers'
-import { host } from '@/kit/host'
+import { recordPage } from '@/core/recordPage'
 import * as services from '@/framework/services'
 import type { LooseAnswer } from '@/core/types'
 import type { OrderEndpoints } from '../api'
@@ -16,7 +15,7 @@ import {
   type ShopSet,
   type StoreInfo,
 } from './records'
-import { arrayOf, recordOf } from '@/core/read'
+import { arrayOf, isRecord, recordOf } from '@/core/read'
 import { CLOSE_TEXTS, COLLECT_TEXTS, DELETE_TEXTS, runOrderAction, type ActionTexts } from './orderActions'
 import { detailButtons, type ButtonRules, type OrderButton, type OrderButtonKey } from './orderButtons'
 import { LOGISTICS_PAGE } from './orderListPage'
@@ -84,7 +83,8 @@ export interface OrderDetailPageVm {
 export const ORDER_DETAIL_PAGE: InjectionKey<OrderDetailPageVm> = Symbol('order-detail-page')
 
 const asVm = (x: unknown) => x as OrderDetailPageVm
-const isRecord = (v: unknown) => !!v && typeof v === 'object' && !Array.isArray(v) && Object.keys(v as object).length > 0
+/** A record with at least one field: an empty detail is no order to show. */
+const isFilledRecord = (v: unknown) => isRecord(v) && Object.keys(v).length > 0
 
 /**
  * The order-detail pattern: one order with its status head, goods, amounts, bottom
@@ -97,14 +97,31 @@ export function orderDetailPage(cfg: OrderDetailConfig) {
   const goodsField = cfg.goodsField ?? 'prolist'
 
   return defineComponent({
+    mixins: [
+      recordPage({
+        endpoint: cfg.endpoints.detail,
+        method: 'GET',
+        params: (vm) => ({ id: vm.opt.id }),
+        needs: (res) => isFilledRecord(res.detail),
+        keepUrl: true,
+        stopPullDown: true,
+        take: (vm, res) => {
+          vm.detail = res.detail as OrderRecord
+          vm.prolist = arrayOf(res[goodsField])
+          vm.storeinfo = recordOf<StoreInfo>(res.storeinfo)
+          vm.shopset = recordOf<ShopSet>(res.shopset)
+          vm.lefttime = Number(res.lefttime) || 0
+          cfg.onAnswer?.(asVm(vm), res)
+          vm.restartCountdown()
+        },
+      }),
+    ],
     provide() {
       return { [ORDER_DETAIL_PAGE as symbol]: this }
     },
     data() {
       return {
         opt: {} as Record<string, string>,
-        loading: false,
-        isload: false,
         menuindex: -1,
         detail: {} as OrderRecord,
         prolist: [] as any[],
@@ -115,7 +132,6 @@ export function orderDetailPage(cfg: OrderDetailConfig) {
         hexiao_qr: '',
         hxqrShown: false,
         paidMeanwhile: false,
-        detailSeq: 0,
       }
     },
     computed: {
@@ -149,36 +165,11 @@ export function orderDetailPage(cfg: OrderDetailConfig) {
         this.paidMeanwhile = false
         this.getdata()
       },
-      onPullDownRefresh() {
-        this.getdata()
-      },
       onUnload() {
         clearPageTimers(this)
       },
       getmenuindex(index: number) {
         this.menuindex = index
-      },
-      getdata() {
-        const seq = ++this.detailSeq
-        this.loading = true
-        app.get(cfg.endpoints.detail, { id: this.opt.id }, (res: LooseAnswer) => {
-          // Only the newest load speaks; an older answer would bring back an old state.
-          if (seq !== this.detailSeq) return
-          this.loading = false
-          host.stopPullDownRefresh()
-          if (!res || res.status != 1 || !isRecord(res.detail)) {
-            answerFallback(res && res.status != 1 ? res : { status: 0, url: res?.url })
-            return
-          }
-          this.detail = res.detail as OrderRecord
-          this.prolist = arrayOf(res[goodsField])
-          this.storeinfo = recordOf<StoreInfo>(res.storeinfo)
-          this.shopset = recordOf<ShopSet>(res.shopset)
-          this.lefttime = Number(res.lefttime) || 0
-          cfg.onAnswer?.(asVm(this), res)
-          this.restartCountdown()
-          this.loaded()
-        })
       },
       /** One countdown per page: a reload replaces the running one, and it stops at zero. */
       restartCountdown() {

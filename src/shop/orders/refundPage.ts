@@ -1,6 +1,6 @@
 import { defineComponent, type InjectionKey } from 'vue'
 import { app } from '@/core/app'
-import { host } from '@/kit/host'
+import { recordPage } from '@/core/recordPage'
 import type { LooseAnswer } from '@/core/types'
 import type { RefundEndpoints } from '../api'
 import { arrayOf, listOf } from '@/core/read'
@@ -69,6 +69,20 @@ const whole = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0
 }
 
+/** What the full form's init tells: which fields the request needs. */
+function takeFullInit(vm: Record<string, any>, res: LooseAnswer): void {
+  vm.showrefundtype = flag(res.showrefundtype)
+  if (vm.showrefundtype) {
+    vm.refundtypelist = listOf<RefundType>(res.refundtypelist)
+    vm.pickRefundType(0)
+  }
+  vm.showrefundmobile = flag(res.showrefundmobile)
+  vm.showrefundpics = flag(res.showrefundpics)
+  const limit = Number(res.refund_pics_num)
+  vm.refund_pics_num = vm.showrefundpics && limit > 0 ? limit : DEFAULT_PICS_NUM
+  vm.tmplids = arrayOf<string>(res.tmplids)
+}
+
 /**
  * The refund-request pattern: the order and its amounts from the page options, the
  * fields the init asks for, the checks in their order and one request at a time; on
@@ -80,6 +94,16 @@ export function refundPage(cfg: RefundConfig) {
   const full = cfg.variant === 'full'
 
   return defineComponent({
+    mixins: [
+      recordPage({
+        endpoint: cfg.endpoints.init,
+        params: (vm) => (full ? { orderid: vm.orderid } : {}),
+        stopPullDown: true,
+        // the short form's init only brings the notice templates, read whatever its status
+        refusal: full ? (_vm, res) => app.alert(res.msg ?? '', () => app.goback()) : 'read',
+        take: full ? takeFullInit : (vm, res) => (vm.tmplids = arrayOf<string>(res.tmplids)),
+      }),
+    ],
     provide() {
       return { [REFUND_PAGE as symbol]: this }
     },
@@ -101,8 +125,6 @@ export function refundPage(cfg: RefundConfig) {
         refund_pics_num: DEFAULT_PICS_NUM,
         ispost: false,
         tmplids: [] as string[],
-        loading: false,
-        isload: false,
         term: cfg.term as string | null,
         formAtOnce: !full,
       }
@@ -118,39 +140,8 @@ export function refundPage(cfg: RefundConfig) {
         this.totalscore = this.opt.score ?? ''
         this.getdata()
       },
-      onPullDownRefresh() {
-        this.getdata()
-      },
       onUnload() {
         clearPageTimers(this)
-      },
-      getdata() {
-        this.loading = true
-        const data = full ? { orderid: this.orderid } : {}
-        app.post(cfg.endpoints.init, data, (res: LooseAnswer) => {
-          this.loading = false
-          host.stopPullDownRefresh()
-          if (!full) {
-            this.tmplids = arrayOf<string>(res?.tmplids)
-            this.loaded()
-            return
-          }
-          if (!res || res.status != 1) {
-            app.alert(res?.msg ?? '', () => app.goback())
-            return
-          }
-          this.showrefundtype = flag(res.showrefundtype)
-          if (this.showrefundtype) {
-            this.refundtypelist = listOf<RefundType>(res.refundtypelist)
-            this.pickRefundType(0)
-          }
-          this.showrefundmobile = flag(res.showrefundmobile)
-          this.showrefundpics = flag(res.showrefundpics)
-          const limit = Number(res.refund_pics_num)
-          this.refund_pics_num = this.showrefundpics && limit > 0 ? limit : DEFAULT_PICS_NUM
-          this.tmplids = arrayOf<string>(res.tmplids)
-          this.loaded()
-        })
       },
       /** The type and its position change together, so the posted name is that type's. */
       pickRefundType(index: number) {

@@ -1,6 +1,7 @@
 import { defineComponent, type InjectionKey } from 'vue'
 import { app } from '@/core/app'
-import { answerFallback } from '@/core/answers'
+import { recordPage } from '@/core/recordPage'
+import { recordOf, recordOrNull } from '@/core/read'
 import type { LooseAnswer } from '@/core/types'
 import type { ReviewEndpoints } from '../api'
 import { clearPageTimers, later } from '../orders/pageTimers'
@@ -49,6 +50,17 @@ export const REVIEW_PAGE: InjectionKey<ReviewPageVm> = Symbol('review-page')
  */
 export function reviewPage(endpoints: ReviewEndpoints) {
   return defineComponent({
+    mixins: [
+      recordPage({
+        endpoint: endpoints.load,
+        method: 'GET',
+        params: (vm) => ({ ogid: vm.opt.ogid ?? '' }),
+        take: (vm, res) => {
+          vm.og = recordOf<ReviewedLine>(res.og)
+          vm.comment = recordOrNull<Review>(res.comment)
+        },
+      }),
+    ],
     provide() {
       return { [REVIEW_PAGE as symbol]: this }
     },
@@ -61,8 +73,6 @@ export function reviewPage(endpoints: ReviewEndpoints) {
         content: '',
         content_pic: [] as string[],
         submitting: false,
-        isload: false,
-        loading: false,
       }
     },
     beforeUnmount() {
@@ -72,19 +82,6 @@ export function reviewPage(endpoints: ReviewEndpoints) {
       onLoad(opt: Record<string, string>) {
         this.opt = app.getopts(opt)
         this.getdata()
-      },
-      getdata() {
-        this.loading = true
-        app.get(endpoints.load, { ogid: this.opt.ogid ?? '' }, (res: LooseAnswer) => {
-          this.loading = false
-          if (!res || res.status != 1) {
-            answerFallback(res ?? { status: 0 })
-            return
-          }
-          this.og = res.og && typeof res.og === 'object' ? res.og : {}
-          this.comment = res.comment && typeof res.comment === 'object' ? res.comment : null
-          this.loaded()
-        })
       },
       setScore(n: number) {
         this.score = Math.min(5, Math.max(1, n))
