@@ -6,7 +6,7 @@ import type { LooseAnswer } from '@/core/types'
 import { collectFormValues, missingRequired, namedFieldHandlers, valuesOf, type NamedValues } from '@/records/forms'
 import type { CheckoutEndpoints } from '../api'
 import { hasPayorderid, payHandoff } from '../payHandoff'
-import { clearPageTimers, later } from '../orders/pageTimers'
+import { clearPageTimers, later } from '@/framework/pageTimers'
 import { NO_ADDRESS_TEXT, fieldsOf, hasAddress, isPickUpWay, listIn, wayAt, type CheckoutAddress, type CheckoutStore, type FreightWay } from './checkout'
 
 /** A completed order without anything to pay shows its message this long before the order list. */

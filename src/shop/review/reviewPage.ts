@@ -3,7 +3,7 @@ import { app } from '@/core/app'
 import { answerFallback } from '@/core/answers'
 import type { LooseAnswer } from '@/core/types'
 import type { ReviewEndpoints } from '../api'
-import { clearPageTimers, later } from '../orders/pageTimers'
+import { clearPageTimers, later } from '@/framework/pageTimers'
 
 /** A goods line to review, and its review once given. */
 export interface ReviewedLine {
