@@ -79,7 +79,9 @@ export function timelineShare(content: ShareContent, suffix = TIMELINE_SUFFIX): 
 
 /**
  * The share popup and poster of a page: `sharetypevisible`, `showposter` and
- * `posterpic`, with the operations the popup, the dialog and the platform call.
+ * `posterpic`, with the operations the popup, the dialog and the platform call. A
+ * piece mixed into pages beside their own load, not a page pattern: the page draws
+ * the two overlays from this state.
  */
 export function sharePoster(cfg: SharePosterConfig = {}) {
   const hookRecord = cfg.hooks

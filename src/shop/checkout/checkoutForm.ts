@@ -6,7 +6,7 @@ import type { LooseAnswer } from '@/core/types'
 import { collectFormValues, missingRequired, namedFieldHandlers, valuesOf, type NamedValues } from '@/records/forms'
 import type { CheckoutEndpoints } from '../api'
 import { hasPayorderid, payHandoff } from '../payHandoff'
-import { clearPageTimers, later } from '../orders/pageTimers'
+import { clearPageTimers, later } from '@/framework/pageTimers'
 import { NO_ADDRESS_TEXT, fieldsOf, hasAddress, isPickUpWay, listIn, wayAt, type CheckoutAddress, type CheckoutStore, type FreightWay } from './checkout'
 
 /** A completed order without anything to pay shows its message this long before the order list. */
@@ -50,11 +50,13 @@ export interface CheckoutFormVm {
 }
 
 /**
- * The checkout pattern (`CheckoutForm`): the page's data for the chosen goods, the
- * custom fields of the chosen delivery way, and one submit that creates the order
- * and hands it to the pay page (replacing the checkout, so it cannot be sent twice).
- * The page draws the address row, its goods, the fields and the footer inside one
- * form whose submit calls `topay`.
+ * The checkout (`CheckoutForm`) as a piece that a checkout page mixes in: the page's
+ * data for the chosen goods, the custom fields of the chosen delivery way, and one
+ * submit that creates the order and hands it to the pay page (replacing the checkout,
+ * so it cannot be sent twice). It brings state, the load and the submit, never a view:
+ * each checkout draws its own address row, goods, fields and footer inside one form
+ * whose submit calls `topay`, as the checkouts differ in what they show. The exchange
+ * checkout pattern (`defineExchangeCheckoutPage` of `@/shop/exchange`) is built on it.
  */
 export function checkoutForm(cfg: CheckoutConfig) {
   return defineComponent({

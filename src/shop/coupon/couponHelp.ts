@@ -1,4 +1,4 @@
-import { startTicker, stopTicker } from '@/shop/orders/pageTimers'
+import { startTicker, stopTicker } from '@/framework/pageTimers'
 
 export const COUPON_HELP_ENDPOINT = 'ApiCoupon/couponhelp'
 export const COUPON_HELP_PATH = '/pagesD/coupon/help'

@@ -1,6 +1,6 @@
 import { app } from '@/core/app'
 import type { LooseAnswer } from '@/core/types'
-import { later } from './pageTimers'
+import { later } from '@/framework/pageTimers'
 import type { AnyEndpoint } from '@/core/endpoint'
 
 /** Order lists and details act again on the server's view 1000 ms after an action's answer. */

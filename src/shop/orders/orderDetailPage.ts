@@ -19,7 +19,7 @@ import { arrayOf, isRecord, recordOf } from '@/core/read'
 import { CLOSE_TEXTS, COLLECT_TEXTS, DELETE_TEXTS, runOrderAction, type ActionTexts } from './orderActions'
 import { detailButtons, type ButtonRules, type OrderButton, type OrderButtonKey } from './orderButtons'
 import { LOGISTICS_PAGE } from './orderListPage'
-import { clearPageTimers, startTicker, stopTicker } from './pageTimers'
+import { clearPageTimers, startTicker, stopTicker } from '@/framework/pageTimers'
 import { listenForPayments, stopListeningForPayments } from './payments'
 
 export const COUNTDOWN_MS = 1000

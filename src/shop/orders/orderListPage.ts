@@ -19,7 +19,7 @@ import {
 import { listOf, recordOf } from '@/core/read'
 import { CLOSE_TEXTS, COLLECT_TEXTS, DELETE_TEXTS, runOrderAction, type ActionTexts } from './orderActions'
 import type { OrderButton, OrderButtonKey } from './orderButtons'
-import { clearPageTimers } from './pageTimers'
+import { clearPageTimers } from '@/framework/pageTimers'
 import { listenForPayments, stopListeningForPayments } from './payments'
 
 /** One goods row of a card. */

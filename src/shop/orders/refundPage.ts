@@ -4,7 +4,7 @@ import { recordPage } from '@/core/recordPage'
 import type { LooseAnswer } from '@/core/types'
 import type { RefundEndpoints } from '../api'
 import { arrayOf, listOf } from '@/core/read'
-import { clearPageTimers, later } from './pageTimers'
+import { clearPageTimers, later } from '@/framework/pageTimers'
 
 /** A refund type the member may choose; a valid type is above 0. */
 export interface RefundType {

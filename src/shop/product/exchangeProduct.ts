@@ -6,8 +6,10 @@ import { scrollTopButton } from './scrollTop'
 import type { AnyEndpoint } from '@/core/endpoint'
 
 /**
- * A special shop's product page: the product by `id` from the shop's endpoint, its
- * designer content and the back-to-top button. The page adds its buy buttons.
+ * A piece that a special shop's product page mixes in: the product by `id` from the
+ * shop's endpoint, its designer content and the back-to-top button. It brings state
+ * and the load, never a view: each page draws `ProductShow` with its own price, info
+ * and buy buttons.
  */
 export function specialProduct(endpoint: AnyEndpoint, method: 'GET' | 'POST' = 'POST') {
   return defineComponent({

@@ -4,7 +4,7 @@ import { recordPage } from '@/core/recordPage'
 import { recordOf, recordOrNull } from '@/core/read'
 import type { LooseAnswer } from '@/core/types'
 import type { ReviewEndpoints } from '../api'
-import { clearPageTimers, later } from '../orders/pageTimers'
+import { clearPageTimers, later } from '@/framework/pageTimers'
 
 /** A goods line to review, and its review once given. */
 export interface ReviewedLine {

@@ -47,7 +47,8 @@ function keyOf(e: Tap): number {
 /**
  * One kind chosen at a time, with a count of 1 or more, and the total it makes. The
  * page's rows are `datalist`; `buynum` keeps the chosen count apart from the rows, so
- * that a reload of the list can choose the same row again.
+ * that a reload of the list can choose the same row again. A piece mixed into the
+ * deposit pages beside their paged list, not a page pattern: the pages draw the rows.
  */
 export function depositChoice(cfg: ChoiceConfig) {
   return defineComponent({

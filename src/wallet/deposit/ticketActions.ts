@@ -2,7 +2,7 @@ import { defineComponent } from 'vue'
 import { app } from '@/core/app'
 import { t } from '@/framework/terms'
 import { isAppPagePath } from '@/shop/payApi'
-import { decodeLink, payHandoffAnswer } from '@/shop/payHandoff'
+import { decodeLink, payHandoffUnlessRefused } from '@/shop/payHandoff'
 import { DEPOSIT, type WaterTicket } from './api'
 import { TICKET_BUTTON, ticketScore, ticketWay } from './tickets'
 
@@ -40,8 +40,7 @@ export const ticketActions = defineComponent({
         this.posting = true
         app.post(DEPOSIT.buyTicket, { id: row.id }, (res) => {
           this.posting = false
-          if (!res || res.status == 0) app.error(res?.msg)
-          else payHandoffAnswer(res, { tourl: this.tourl })
+          payHandoffUnlessRefused(res, { tourl: this.tourl })
         })
         return
       }

@@ -50,6 +50,16 @@ describe('gift-bag checkout', () => {
     expect(page.server.last('ApiGiftbag/createOrder')!.data).toEqual({ gbid: '51', bid: '2' })
     expect(goto).toHaveBeenCalledWith('/pagesM/pay/pay?id=12&tourl=%2FpagesA%2Fgiftbag%2Forderlist', 'redirectTo')
   })
+
+  it.each([
+    ['the total the answer carries', { totalprice: '150.00' }, '￥150.00'],
+    ['the bag price without a total', {}, '￥168.00'],
+    ['the bag price for a blank total', { totalprice: '' }, '￥168.00'],
+  ])('footer shows %s', async (_, total, shown) => {
+    const server = new ScriptedServer().on('ApiGiftbag/buy', { status: 1, prodata: [line(1, '')], product_price: '168.00', ...total })
+    const page = await openPage('pagesA/giftbag/buy', { server, query: { gbid: 51, bid: 2 }, initdata: INIT })
+    expect(page.$('[data-test="checkout-footer"]')!.textContent).toContain(shown)
+  })
 })
 
 describe('gift-bag orders', () => {

@@ -1,3 +1,8 @@
+/*
+ * Timers kept per page (the page's own object is the key): a delay the page runs later,
+ * and one repeating ticker. Each page stops its own on unload, so a second page of the
+ * same kind opened on top leaves the first one's timers running.
+ */
 type Timeout = ReturnType<typeof setTimeout>
 type Interval = ReturnType<typeof setInterval>
 

@@ -3,8 +3,8 @@ import { t } from '@/framework/terms'
 import { SHOP_CHECKOUT_KINDS } from '@/records/forms'
 import type { LooseAnswer } from '@/core/types'
 import type { CheckoutEndpoints } from '../api'
-import { checkoutForm, deliveryOf, type CheckoutFormVm } from './checkoutForm'
-import { answerTotal, fieldsOf, listIn, money, wayAt, type FreightWay } from './checkout'
+import { checkoutForm, deliveryOf, type CheckoutFormVm } from '../checkout/checkoutForm'
+import { answerTotal, fieldsOf, listIn, money, wayAt, type FreightWay } from '../checkout/checkout'
 import { recordOf } from '@/core/read'
 
 /** A goods line of an exchange checkout. */
@@ -41,8 +41,9 @@ export const EXCHANGE_CHECKOUT: InjectionKey<ExchangeCheckoutVm> = Symbol('excha
  * The exchange checkout of the points and gold-bean shops: the goods of `prodata`,
  * the delivery way with its fields, the points or gold beans needed and the money
  * due; money due goes to the pay page, an order of points alone is done at once.
+ * The pattern's state and handlers, which `ExchangeCheckoutView` draws.
  */
-export function exchangeCheckout(cfg: ExchangeCheckoutConfig) {
+export function exchangeCheckoutPage(cfg: ExchangeCheckoutConfig) {
   return defineComponent({
     mixins: [
       checkoutForm({

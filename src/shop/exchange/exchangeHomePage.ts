@@ -6,7 +6,7 @@ import { pagedList } from '@/core/pagedList'
 import type { LooseAnswer } from '@/core/types'
 import type { ExchangeShopEndpoints } from '../api'
 import { q } from '../orders/records'
-import type { ExchangeProduct } from './exchange'
+import type { ExchangeProduct } from '../product/exchange'
 import { arrayOf } from '@/core/read'
 
 /** A category tile of an exchange shop's home. */
@@ -54,9 +54,10 @@ export const EXCHANGE_HOME: InjectionKey<ExchangeHomeVm> = Symbol('exchange-home
 /**
  * An exchange shop's home (points and gold beans): the member's balance, the log
  * and order links, the search, category tiles and the goods page by page. The
- * search reloads the goods with the keyword.
+ * search reloads the goods with the keyword. The pattern's state and handlers, which
+ * `ExchangeHomeView` draws.
  */
-export function exchangeHome(cfg: ExchangeHomeConfig) {
+export function exchangeHomePage(cfg: ExchangeHomeConfig) {
   const paging = pagedList({
     endpoint: cfg.endpoints.index,
     params: (vm) => ({ keyword: vm.keyword }),
