@@ -3,13 +3,13 @@ import { app } from '@/core/app'
 import { recordPage } from '@/core/recordPage'
 import { host } from '@/kit/host'
 import { scrollTopButton } from './scrollTop'
-import type { AnyEndpoint } from '@/core/endpoint'
+import type { SpecialProductEndpoint } from '@/shop/api'
 
 /**
  * A special shop's product page: the product by `id` from the shop's endpoint, its
  * designer content and the back-to-top button. The page adds its buy buttons.
  */
-export function specialProduct(endpoint: AnyEndpoint, method: 'GET' | 'POST' = 'POST') {
+export function specialProduct(endpoint: SpecialProductEndpoint, method: 'GET' | 'POST' = 'POST') {
   return defineComponent({
     mixins: [
       scrollTopButton,
