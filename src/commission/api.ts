@@ -1,5 +1,6 @@
 import { endpoint } from '@/core/endpoint'
 import type { LooseRecord } from '@/core/types'
+import type { BalanceChange, LogAnswer, TabbedLog, WithdrawForm, WithdrawRecord, WithdrawRequest } from '@/wallet/api'
 /**
  * The commission centre's server calls and the records their answers carry. Pages reach
  * the server through the app object with these names.
@@ -8,13 +9,13 @@ export const COMMISSION = {
   /** GET → `userinfo` (balances), `set` (`can_agent`), `count` (the size of the team). */
   index: endpoint<{}, { userinfo?: CommissionMember; set?: LooseRecord; count?: number }>('ApiAgent/commissionCenter'),
   /** POST { st, pagenum } → `data`, `mycommission`. */
-  log: endpoint('ApiAgent/commissionlog'),
+  log: endpoint<TabbedLog, LogAnswer<BalanceChange | WithdrawRecord, { mycommission?: string }>>('ApiAgent/commissionlog'),
   /** GET the form, POST { money, paytype }. */
-  withdraw: endpoint('ApiAgent/commissionWithdraw'),
+  withdraw: endpoint<WithdrawRequest, WithdrawForm>('ApiAgent/commissionWithdraw'),
   /** GET → `poster`, the member's invitation picture. */
   poster: endpoint<{}, { poster?: string }>('ApiAgent/poster'),
   /** POST { st, pagenum, keyword } → `datalist`, `userinfo` (the counts). */
-  team: endpoint('ApiAgent/team'),
+  team: endpoint<{ st: string; keyword: string; pagenum: number }, { datalist?: TeamMember[]; userinfo?: TeamCounts }>('ApiAgent/team'),
 } as const
 
 export const COMMISSION_PAGES = {
@@ -51,4 +52,10 @@ export interface TeamMember {
   commission?: string
   /** How many the member referred in turn. */
   downcount?: number | string
+}
+
+/** The sizes of the team's two tiers. */
+export interface TeamCounts {
+  myteamCount1?: number | string
+  myteamCount2?: number | string
 }

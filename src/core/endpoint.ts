@@ -1,3 +1,5 @@
+import type { Answer } from './types'
+
 /** The fields of a request whose shape the page builds as it goes (form values, options). */
 export type Fields = Record<string, unknown>
 
@@ -29,3 +31,12 @@ export const pathOf = (e: EndpointRef): string => (typeof e === 'string' ? e : e
 
 /** An endpoint whose shape a pattern does not know: the page's configuration chose it, and reads its answer loosely. */
 export type AnyEndpoint = Endpoint<any, any>
+
+/** The fields an endpoint takes; a plain path takes any. */
+export type RequestOf<E> = E extends Endpoint<infer Q, any> ? Q : Fields
+
+/** The fields an endpoint's answer carries beside `status` and `msg`; a plain path: loose. */
+export type AnswerFieldsOf<E> = E extends Endpoint<any, infer A> ? A : Record<string, any>
+
+/** The whole answer of an endpoint, as its callback receives it. */
+export type AnswerOf<E> = Answer<AnswerFieldsOf<E>>

@@ -3,21 +3,24 @@ import { host } from '@/kit/host'
 import { app } from './app'
 import { answerFallback } from './answers'
 import { arrayOf } from '@/core/read'
-import type { LooseAnswer } from './types'
-import type { EndpointRef } from './endpoint'
+import type { Answer, LooseAnswer } from './types'
+import type { AnswerFieldsOf, EndpointRef, RequestOf } from './endpoint'
 
 type Vm = Record<string, any>
 
-export interface PagedListConfig {
+/** The fields of a list request that the page sends beside its page number. */
+export type ListFilters<E> = Omit<RequestOf<E>, 'pagenum' | 'page'>
+
+export interface PagedListConfig<E extends EndpointRef = EndpointRef> {
   /** The list endpoint, or a function of the page for lists whose endpoint depends on a tab. */
-  endpoint: EndpointRef | ((vm: Vm) => EndpointRef)
+  endpoint: E | ((vm: Vm) => E)
   method?: 'GET' | 'POST'
   /** The filters sent beside `pagenum` (`st`, `keyword`, `bid` …). */
-  params?: (vm: Vm) => Record<string, unknown>
+  params?: (vm: Vm) => ListFilters<E>
   /** Where the rows of an answer are: `data` (default), `datalist`, or a reader. */
-  rows?: 'data' | 'datalist' | ((res: LooseAnswer) => unknown)
+  rows?: 'data' | 'datalist' | ((res: Answer<AnswerFieldsOf<E>>) => unknown)
   /** Runs on every accepted status-1 answer, before the rows are taken (copy `set`, `userinfo` …). */
-  onAnswer?: (vm: Vm, res: LooseAnswer, page: number) => void
+  onAnswer?: (vm: Vm, res: Answer<AnswerFieldsOf<E>>, page: number) => void
   /**
    * A refused load: "fallback" (alert of `msg`, then `url`; the default), or "error"
    * (`msg` as a toast, the empty state shown), or "toast" (`msg` as a toast, nothing else
@@ -51,7 +54,9 @@ function readRows(res: LooseAnswer, how: PagedListConfig['rows']): unknown[] {
  * (`mixins: [pagedList({...})]`) and draws the rows itself. The page patterns are the
  * `define*Page(name, page, config, own?)` of their folders (`@/shop/orders`, `@/wallet/log` …).
  */
-export function pagedList(cfg: PagedListConfig) {
+export function pagedList<E extends EndpointRef>(config: PagedListConfig<E>) {
+  // The page's readers take the endpoint's answer; the piece itself reads it by field name.
+  const cfg = config as unknown as PagedListConfig
   return defineComponent({
     data() {
       return {

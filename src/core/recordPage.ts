@@ -3,35 +3,35 @@ import { host, type ShareRecord } from '@/kit/host'
 import { app, DEFAULT_ERROR_TEXT } from './app'
 import { answerFallback } from './answers'
 import { recordOf } from './read'
-import type { LooseAnswer } from './types'
-import type { EndpointRef } from './endpoint'
+import type { Answer, LooseAnswer } from './types'
+import type { AnswerFieldsOf, EndpointRef, RequestOf } from './endpoint'
 
 type Vm = Record<string, any>
 
 /** What a page does with an answer. */
-export type AnswerReader = (vm: Vm, res: LooseAnswer) => void
+export type AnswerReader<A = LooseAnswer> = (vm: Vm, res: A) => void
 
-export interface RecordPageConfig {
+export interface RecordPageConfig<E extends EndpointRef = EndpointRef, A = Answer<AnswerFieldsOf<E>>> {
   /** The record's endpoint, or a function of the page. */
-  endpoint: EndpointRef | ((vm: Vm) => EndpointRef)
+  endpoint: E | ((vm: Vm) => E)
   /** POST unless told GET, as with `pagedList`. */
   method?: 'GET' | 'POST'
   /** The request fields (`id`, `bid` …). */
-  params?: (vm: Vm) => Record<string, unknown>
+  params?: (vm: Vm) => RequestOf<E>
   /**
    * What to take from an accepted answer: a reader assigning to the page's data, or the
    * names of fields copied as records (`['userinfo']` sets `userinfo` to `recordOf(res.userinfo)`).
    */
-  take: AnswerReader | readonly string[]
+  take: AnswerReader<A> | readonly (keyof A & string)[]
   /**
    * What an accepted answer must hold: the name of a field that must be a record, or the page's
    * own test of the answer. An answer without it is refused as one without a message.
    */
-  needs?: string | ((res: LooseAnswer) => boolean)
+  needs?: (keyof A & string) | ((res: Answer<A>) => boolean)
   /** That refusal still sends the member to the answer's `url`, for a server that names where to go instead. */
   keepUrl?: boolean
   /** Runs on every current answer before its status is looked at: what the page sets whatever the answer (a title). */
-  always?: AnswerReader
+  always?: AnswerReader<A>
   /**
    * A refused load (status not 1): "fallback" (alert of `msg`, then `url`; the default),
    * "error" (`msg` as a toast, the page shown as it is), "toast" (`msg` as a toast, nothing else:
@@ -39,19 +39,19 @@ export interface RecordPageConfig {
    * every answer goes to `take`, for servers that send the fields beside a refusal), or the
    * page's own reader.
    */
-  refusal?: 'fallback' | 'error' | 'toast' | 'alert' | 'read' | AnswerReader
+  refusal?: 'fallback' | 'error' | 'toast' | 'alert' | 'read' | AnswerReader<A>
   /** The share record handed to `loaded()` once the answer is taken. */
   share?: (vm: Vm) => ShareRecord
   /** End the pull-down animation when the answer arrives. */
   stopPullDown?: boolean
 }
 
-function takeAnswer(vm: Vm, res: LooseAnswer, how: RecordPageConfig['take']): void {
+function takeAnswer(vm: Vm, res: LooseAnswer, how: RecordPageConfig<EndpointRef, LooseAnswer>['take']): void {
   if (typeof how === 'function') return how(vm, res)
   for (const field of how) vm[field] = recordOf(res[field])
 }
 
-function refuse(vm: Vm, res: LooseAnswer, how: RecordPageConfig['refusal']): void {
+function refuse(vm: Vm, res: LooseAnswer, how: RecordPageConfig<EndpointRef, LooseAnswer>['refusal']): void {
   if (typeof how === 'function') return how(vm, res)
   if (how === 'error' || how === 'toast') app.error(res.msg)
   else if (how === 'alert') app.alert(res.msg ?? DEFAULT_ERROR_TEXT)
@@ -74,7 +74,9 @@ function accepted(res: LooseAnswer, needs: RecordPageConfig['needs']): boolean {
  * pull-down. An answer to a load that a newer load has replaced is dropped, so a slow
  * first answer never overwrites a refreshed page.
  */
-export function recordPage(cfg: RecordPageConfig) {
+export function recordPage<E extends EndpointRef>(config: RecordPageConfig<E>) {
+  // The page's readers take the endpoint's answer; the piece itself reads it by field name.
+  const cfg = config as unknown as RecordPageConfig<EndpointRef, LooseAnswer>
   return defineComponent({
     data() {
       return { loading: false, isload: false, recordSeq: 0 }

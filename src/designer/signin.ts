@@ -1,9 +1,8 @@
 import { defineComponent } from 'vue'
 import { host } from '@/kit/host'
 import { app } from '@/core/app'
-import type { LooseAnswer } from '@/core/types'
-import { SIGN_IN_API } from './api'
-import type { AnyEndpoint } from '@/core/endpoint'
+import { SIGN_IN_API, type PasswordForm } from './api'
+import type { Endpoint } from '@/core/endpoint'
 
 /** Seconds before another SMS code may be asked for. */
 export const SMS_RESEND_SECONDS = 120
@@ -65,7 +64,7 @@ export const smsPasswordForm = defineComponent({
     return { pwd: '', repwd: '', submitting: false }
   },
   methods: {
-    postPassword(o: { endpoint: AnyEndpoint; emptyPwd: string; data?: Record<string, unknown>; done: string; after: () => void }) {
+    postPassword<Q extends PasswordForm>(o: { endpoint: Endpoint<Q, {}>; emptyPwd: string; data?: Omit<Q, keyof PasswordForm>; done: string; after: () => void }) {
       if (this.submitting) return
       const tel = this.tel.trim()
       if (!tel) return app.error('请输入手机号')
@@ -75,7 +74,8 @@ export const smsPasswordForm = defineComponent({
       if (this.pwd !== this.repwd) return app.error('两次输入的密码不一致')
       this.submitting = true
       app.showLoading('提交中')
-      app.post(o.endpoint, { tel, smscode: this.smscode.trim(), pwd: this.pwd, ...o.data }, (res: LooseAnswer) => {
+      const form: PasswordForm = { tel, smscode: this.smscode.trim(), pwd: this.pwd }
+      app.post(o.endpoint, { ...form, ...o.data } as Q, (res) => {
         app.showLoading(false)
         this.submitting = false
         if (res.status != 1) return app.error(res.msg)

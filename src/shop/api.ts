@@ -1,28 +1,71 @@
-import { endpoint, type Fields, type Id, type AnyEndpoint } from '@/core/endpoint'
+import { endpoint, type Endpoint, type Fields, type Id, type AnyEndpoint } from '@/core/endpoint'
 import type { LooseRecord } from '@/core/types'
 import type { CartGroup, SharedRow } from '@/shop/sharecart/sharecart'
 import type { HandItem, HandRecord } from '@/shop/handwork/handwork'
+import type { CollectRewardSet, OrderDetailGoodsLine, OrderRecord, ShopSet, StoreInfo } from '@/shop/orders/records'
+import type { AddressRecord } from '@/shop/address'
+import type { CheckoutAddress, CheckoutGoodsLine, FreightWay, OfferedCoupon } from '@/shop/checkout/checkout'
+import type { MerchantBuyGroup } from '@/shop/checkout/merchantGroups'
+import type { GiftCardOrder } from '@/shop/giftcard/giftcard'
 /**
  * The shop's order, refund and address calls, per shop. The order patterns take one
  * of these records, so a changed endpoint is one edit here.
  */
 
+/** A page of orders and the list's settings. */
+export interface OrderListAnswer {
+  datalist?: OrderRecord[]
+  /** 0: the shop takes no refunds (lists that follow it drop the refund tab). */
+  show_refund?: number | string
+  shopset?: ShopSet
+  collect_reward_set?: CollectRewardSet
+}
+
+/** One order with what its detail page shows beside it. */
+export interface OrderDetailAnswer {
+  detail?: OrderRecord
+  /** The goods lines; some shops name them `ordergoods`. */
+  prolist?: OrderDetailGoodsLine[]
+  ordergoods?: OrderDetailGoodsLine[]
+  storeinfo?: StoreInfo
+  shopset?: ShopSet
+  /** Seconds left to pay an unpaid order. */
+  lefttime?: number | string
+}
+
+/** What a confirmed receipt may earn. */
+export interface CollectAnswer {
+  collect_reward?: number | string
+}
+
+/** An action on one order. */
+export type OrderAction<A = {}> = Endpoint<{ orderid: Id }, A>
+
 export interface OrderEndpoints {
   /** POST { st, pagenum, keyword }: a page of orders as `datalist`. */
-  list: AnyEndpoint
+  list: Endpoint<{ st: string; keyword: string; pagenum: number }, OrderListAnswer>
   /** GET { id }: one order. */
-  detail: AnyEndpoint
-  /** POST { orderid } each. */
-  close: AnyEndpoint
-  del: AnyEndpoint
-  collect: AnyEndpoint
+  detail: Endpoint<{ id: Id }, OrderDetailAnswer>
+  close: OrderAction
+  del: OrderAction
+  collect: OrderAction<CollectAnswer>
+}
+
+/** A refund form's settings: the kinds, the phone and the pictures it asks for. */
+export interface RefundInitAnswer {
+  tmplids?: string[]
+  showrefundtype?: number | string | boolean
+  refundtypelist?: { type?: number | string; name?: string }[]
+  showrefundmobile?: number | string | boolean
+  showrefundpics?: number | string | boolean
+  refund_pics_num?: number | string
 }
 
 export interface RefundEndpoints {
-  /** The refund init; the short form posts an empty record. */
-  init: AnyEndpoint
-  /** POST the request. */
-  submit: AnyEndpoint
+  /** The refund init { orderid }; the short form posts an empty record. */
+  init: Endpoint<{ orderid: Id } | {}, RefundInitAnswer>
+  /** POST the request: `orderid`, `reason`, `money` (and `score`, the kind, the pictures, the phone). */
+  submit: Endpoint<Fields, {}>
 }
 
 export const GOLDBEAN_ORDERS: OrderEndpoints = {
@@ -54,7 +97,7 @@ export const GOLDBEAN_REFUND: RefundEndpoints = { init: endpoint('ApiOrder/refun
 
 export const ADDRESS_ENDPOINTS = {
   /** POST { keyword, type }: the member's addresses as `data`. */
-  list: endpoint<{ keyword: string; type: number | string }, { data?: LooseRecord[] }>('ApiAddress/address'),
+  list: endpoint<{ keyword: string; type: number | string }, { data?: AddressRecord[] }>('ApiAddress/address'),
   /** POST { addressid, fromPage }. */
   setdefault: endpoint<{ addressid: Id; fromPage: string }, {}>('ApiAddress/setdefault'),
   /** POST { addressid }. */
@@ -62,19 +105,55 @@ export const ADDRESS_ENDPOINTS = {
 } as const
 
 /** A checkout: the data for the chosen goods, and the order it creates. */
-export interface CheckoutEndpoints {
+export interface CheckoutEndpoints<L extends AnyEndpoint = AnyEndpoint> {
   /** POST the checkout's options (`prodata`, `id` …): address, goods, delivery ways, totals. */
-  load: AnyEndpoint
+  load: L
   /** POST the order: the options, the chosen address and way, and the form's named values. */
-  create: AnyEndpoint
+  create: Endpoint<Fields, { payorderid?: Id }>
 }
 
-export const SHOP_BUY: CheckoutEndpoints = { load: endpoint('ApiShop/buy'), create: endpoint('ApiShop/createOrder') }
-export const SCORESHOP_BUY: CheckoutEndpoints = { load: endpoint('ApiScoreshop/buy'), create: endpoint('ApiScoreshop/createOrder') }
-export const GOLDBEAN_BUY: CheckoutEndpoints = { load: endpoint('ApiGoldBeanShop/buy'), create: endpoint('ApiGoldBeanShop/createOrder') }
-export const TAOCAN_BUY: CheckoutEndpoints = { load: endpoint('ApiTaocan/buy'), create: endpoint('ApiTaocan/createOrder') }
-export const PRODUCT_THALI_BUY: CheckoutEndpoints = { load: endpoint('ApiProductThali/buy'), create: endpoint('ApiProductThali/createOrder') }
-export const GIFTBAG_BUY: CheckoutEndpoints = { load: endpoint('ApiGiftbag/buy'), create: endpoint('ApiGiftbag/createOrder') }
+/** What every checkout answer carries: the chosen address and whether a local delivery is offered. */
+export interface CheckoutAnswer {
+  address?: CheckoutAddress
+  havetongcheng?: number | string
+  /** The amount to pay, where the server reckons it. */
+  totalprice?: string | number
+  product_price?: string | number
+}
+
+/** A checkout of goods with delivery ways. */
+export interface DeliveryCheckoutAnswer extends CheckoutAnswer {
+  product?: LooseRecord
+  freightList?: FreightWay[]
+}
+
+/** The exchange shops' checkout: the goods, their points and the member's balance. */
+export interface ExchangeCheckoutAnswer extends DeliveryCheckoutAnswer {
+  prolist?: LooseRecord[]
+  totalscore?: number | string
+  myscore?: number | string
+}
+
+type Checkout<Q, A> = CheckoutEndpoints<Endpoint<Q, A>>
+
+export const SHOP_BUY: Checkout<{ prodata: string; glass_custom_id?: unknown }, CheckoutAnswer & { allbuydata?: MerchantBuyGroup[] | Record<string, MerchantBuyGroup> }> = {
+  load: endpoint('ApiShop/buy'),
+  create: endpoint('ApiShop/createOrder'),
+}
+export const SCORESHOP_BUY: Checkout<{ prodata: string }, ExchangeCheckoutAnswer> = { load: endpoint('ApiScoreshop/buy'), create: endpoint('ApiScoreshop/createOrder') }
+export const GOLDBEAN_BUY: Checkout<{ prodata: string }, ExchangeCheckoutAnswer> = { load: endpoint('ApiGoldBeanShop/buy'), create: endpoint('ApiGoldBeanShop/createOrder') }
+export const TAOCAN_BUY: Checkout<{ id: Id }, DeliveryCheckoutAnswer & { goods?: CheckoutGoodsLine[]; couponList?: OfferedCoupon[]; leveldk_money?: string | number }> = {
+  load: endpoint('ApiTaocan/buy'),
+  create: endpoint('ApiTaocan/createOrder'),
+}
+export const PRODUCT_THALI_BUY: Checkout<{ id: Id; prodata: string }, DeliveryCheckoutAnswer & { productlist?: CheckoutGoodsLine[] }> = {
+  load: endpoint('ApiProductThali/buy'),
+  create: endpoint('ApiProductThali/createOrder'),
+}
+export const GIFTBAG_BUY: Checkout<{ gbid: Id; bid: Id }, CheckoutAnswer & { business?: { name?: string }; prodata?: CheckoutGoodsLine[] }> = {
+  load: endpoint('ApiGiftbag/buy'),
+  create: endpoint('ApiGiftbag/createOrder'),
+}
 
 /** The shop's product page and cart. */
 export const SHOP_PRODUCT = {
@@ -85,12 +164,12 @@ export const SHOP_PRODUCT = {
 } as const
 
 export interface CartEndpoints {
-  /** GET: the cart's goods, per merchant. */
-  list: AnyEndpoint
+  /** GET: the cart's goods, per merchant (`cartlist`, read loosely by the cart). */
+  list: Endpoint<{}, { cartlist?: unknown }>
   /** POST { id, num }: a cart line's quantity. */
-  changenum: AnyEndpoint
+  changenum: Endpoint<{ id: Id; num: number }, {}>
   /** POST { ids }: removes cart lines (ids joined by ","). */
-  del: AnyEndpoint
+  del: Endpoint<{ ids: string }, {}>
 }
 
 export const SHOP_CART: CartEndpoints = { list: endpoint('ApiShop/cart'), changenum: endpoint('ApiShop/cartChangenum'), del: endpoint('ApiShop/cartdelete') }
@@ -98,15 +177,36 @@ export const SHOP_CART: CartEndpoints = { list: endpoint('ApiShop/cart'), change
 /** An exchange shop's pages: the home, its product list and a product. */
 export interface ExchangeShopEndpoints {
   /** POST { keyword, pagenum }: the balance, the categories and a page of goods. */
-  index: AnyEndpoint
+  index: Endpoint<{ keyword: string; pagenum: number }, ExchangeHomeAnswer>
   /** POST { bid, cid, gid, keyword, field, order, pagenum }: a page of goods. */
-  prolist: AnyEndpoint
+  prolist: Endpoint<ExchangeGoodsQuery, { datalist?: LooseRecord[]; glist?: LooseRecord[]; clist?: LooseRecord[] }>
   /** POST { id }: a product with its spec table and groups. */
-  product: AnyEndpoint
+  product: Endpoint<{ id: Id }, { product?: LooseRecord; guigelist?: LooseRecord; guigedata?: LooseRecord[] }>
+}
+
+/** An exchange shop's home: the member's balance, the page's look, the categories and a page of goods. */
+export interface ExchangeHomeAnswer {
+  datalist?: LooseRecord[]
+  bgurl?: string
+  score?: number | string
+  clist?: LooseRecord[]
+  bid?: Id
+  adpidnum?: string
+}
+
+/** The goods filters; the points shop sends no group or sort. */
+export interface ExchangeGoodsQuery {
+  bid: Id
+  cid: Id
+  gid?: Id
+  keyword: string
+  field?: string
+  order?: string
+  pagenum: number
 }
 
 export const SCORESHOP_PAGES: ExchangeShopEndpoints = { index: endpoint('ApiScoreshop/index'), prolist: endpoint('ApiScoreshop/prolist'), product: endpoint<{ id: Id }, { shopset?: LooseRecord; scoreshop_everytime_buymin?: number | string; product?: LooseRecord; guigelist?: LooseRecord; guigedata?: LooseRecord[] }>('ApiScoreshop/product') }
-export const GOLDBEAN_PAGES: ExchangeShopEndpoints & { addcart: AnyEndpoint } = {
+export const GOLDBEAN_PAGES: ExchangeShopEndpoints & { addcart: Endpoint<{ proid: Id; ggid: Id; num: number | string }, {}> } = {
   index: endpoint('ApiGoldBeanShop/index'),
   prolist: endpoint('ApiGoldBeanShop/prolist'),
   product: endpoint<{ id: Id }, { product?: LooseRecord; guigelist?: LooseRecord; guigedata?: LooseRecord[] }>('ApiGoldBeanShop/product'),
@@ -121,14 +221,17 @@ export const GOLDBEAN_CART: CartEndpoints = {
 
 /** Reviews of one goods line of an order. */
 export interface ReviewEndpoints {
-  /** GET { ogid }: the goods line and the review it has, if any. */
-  load: AnyEndpoint
+  /** GET { ogid }: the goods line (`og`) and the review it has, if any (`comment`). */
+  load: Endpoint<{ ogid: Id }, { og?: LooseRecord; comment?: LooseRecord | null }>
   /** POST { ogid, score, content, content_pic }. */
-  submit: AnyEndpoint
+  submit: Endpoint<{ ogid: Id; score: number; content: string; content_pic: string }, {}>
 }
 
+/** A product page of a special shop: GET { id, …the page's options } → `product` and the page's own fields. */
+export type SpecialProductEndpoint = Endpoint<Fields, { product?: LooseRecord }>
+
 /** GET { id }: a set meal with its goods. */
-export const TAOCAN_PRODUCT = endpoint('ApiTaocan/product')
+export const TAOCAN_PRODUCT: SpecialProductEndpoint = endpoint('ApiTaocan/product')
 export const TAOCAN_REFUND: RefundEndpoints = { init: endpoint('ApiTaocan/refundinit'), submit: endpoint('ApiTaocan/refund') }
 export const TAOCAN_REVIEW: ReviewEndpoints = { load: endpoint('ApiTaocan/comment'), submit: endpoint('ApiTaocan/subcomment') }
 
@@ -136,7 +239,7 @@ export const PRODUCT_THALI_PAGES = {
   /** GET { id }: a student package with its goods. */
   detail: endpoint<{ id: Id }, { product?: LooseRecord; cartlist?: LooseRecord[]; guige_num?: Record<string, number | string> }>('ApiProductThali/detail'),
   /** GET { id }: one product of a package. */
-  product: endpoint('ApiProductThali/product'),
+  product: endpoint<Fields, { product?: LooseRecord }>('ApiProductThali/product'),
 } as const
 export const PRODUCT_THALI_ORDERS: OrderEndpoints = {
   list: endpoint('ApiProductThali/orderlist'),
@@ -152,9 +255,9 @@ export const GIFTBAG_PAGES = {
   /** GET { gbid, bid }: a gift bag with its goods. */
   list: endpoint<{ gbid: Id; bid: Id }, { business?: LooseRecord; giftbag?: LooseRecord }>('ApiGiftbag/list'),
   /** GET { id, gbid, bid }: one goods of a bag. */
-  detail: endpoint('ApiGiftbag/detail'),
+  detail: endpoint<Fields, { product?: LooseRecord }>('ApiGiftbag/detail'),
   /** GET { id }: a product. */
-  product: endpoint('ApiGiftbag/product'),
+  product: endpoint<Fields, { product?: LooseRecord }>('ApiGiftbag/product'),
   /** GET { id, hexiao_code }: the picture of one goods line's verification code. */
   hexiaoqr: endpoint<{ id: unknown; hexiao_code: unknown }, { hexiao_qr?: string }>('ApiGiftbag/hexiaoqr'),
 } as const
@@ -174,9 +277,11 @@ export const MONEY_RESULT_ENDPOINT = endpoint<Fields, { userinfo?: LooseRecord; 
 
 export const CODE_EXCHANGE_ENDPOINT = endpoint<{ orderid: Id }, { code?: string; set?: LooseRecord }>('ApiOrder/code_exchangepage')
 
-export const MANJIAN_LIST_ENDPOINT = endpoint('ApiShop/getprolist')
+/** POST { keyword, isManjian: 1, bid, pagenum }: the products of a spend-and-save promotion, and the shop's display settings. */
+export const MANJIAN_LIST_ENDPOINT = endpoint<{ keyword: string; isManjian: number; bid: Id; pagenum: number }, { data?: LooseRecord[]; shopset?: LooseRecord }>('ApiShop/getprolist')
 
-export const GIFT_CARD_LIST_ENDPOINT = endpoint('ApiMy/greeting_card')
+/** POST { card_status, pagenum }: the member's gift-card orders. */
+export const GIFT_CARD_LIST_ENDPOINT = endpoint<{ card_status: string; pagenum: number }, { data?: GiftCardOrder[] }>('ApiMy/greeting_card')
 
 export const GIFT_CARD_SHARED_ENDPOINT = endpoint<{ order_id: Id; type: number }, {}>('ApiMy/forward_forward')
 
@@ -215,12 +320,17 @@ export const COUPON_HELP_ENDPOINT = endpoint<{ cpid: Id; chid?: Id; newstatus?: 
 /** The mail-back form's calls. */
 export const HANDWORK_ENDPOINT = endpoint<{ orderid: Id }, { binfo?: LooseRecord; expressdata?: string[]; prolist?: HandItem[] }>('ApiOrder/handwork')
 
-export const HANDWORK_SAVE_ENDPOINT = endpoint('ApiOrder/handworkSave')
+/** POST the quantities mailed back per goods line and the parcels they go in. */
+export const HANDWORK_SAVE_ENDPOINT = endpoint<
+  { orderid: Id; hand_num: { ogid: Id; num: number }[]; express_content: { express_com: string; express_no: string }[] },
+  {}
+>('ApiOrder/handworkSave')
 
 /** GET { id } → detail: one recorded mail-back (`HandRecord`). */
 export const HANDWORK_DETAIL_ENDPOINT = endpoint<{ id: Id }, { detail?: HandRecord }>('ApiOrder/handworkDetail')
 
-export const PURCHASE_SHEET_ENDPOINT = endpoint('ApiPurchaseOrder/posterpurchaseorder')
+/** POST { id, pagenum }: a page of a purchase sheet's goods, its expiry and its count. */
+export const PURCHASE_SHEET_ENDPOINT = endpoint<{ id: Id; pagenum: number }, { data?: LooseRecord[]; expiring_date?: string; count?: number | string }>('ApiPurchaseOrder/posterpurchaseorder')
 
 /** GET: the page's pictures as `info`. */
 export const IMG_SEARCH_ENDPOINT = endpoint<{}, { info?: LooseRecord }>('ApiShop/imgsearch')
@@ -228,7 +338,8 @@ export const IMG_SEARCH_ENDPOINT = endpoint<{}, { info?: LooseRecord }>('ApiShop
 /** POST { pic }: the products that look like the picture, as `data`. */
 export const IMG_SEARCH_PRODUCTS_ENDPOINT = endpoint<{ pic: string }, { data?: LooseRecord[] }>('ApiShop/imgsearchpro')
 
-export const MAIDAN_LOG_ENDPOINT = endpoint('ApiMaidanNew/maidanlog')
+/** POST { st, keyword, pagenum }: the member's payments at stores, and whether they may be refunded. */
+export const MAIDAN_LOG_ENDPOINT = endpoint<{ st: number | string; keyword: string; pagenum: number }, { data?: LooseRecord[]; canrefund?: number | string }>('ApiMaidanNew/maidanlog')
 
 export const MAIDAN_DETAIL_ENDPOINT = endpoint<{ id: Id }, { detail?: LooseRecord; couponrecord?: LooseRecord | null; mendian?: LooseRecord | null }>('ApiMaidanNew/maidandetail')
 

@@ -1,10 +1,14 @@
 import { app } from '@/core/app'
-import type { LooseAnswer } from '@/core/types'
+import type { Answer } from '@/core/types'
+import type { Id } from '@/core/endpoint'
 
 export { decodeLink } from '@/shop/payApi'
 
 /** The shared pay page. */
 export const PAY_PAGE = '/pagesM/pay/pay'
+
+/** An answer that may carry the payment record to hand over. */
+export type PayOrderAnswer = Answer<{ payorderid?: Id }>
 
 export interface HandoffOptions {
   /** How to open the pay page: on top (default) or "redirectTo" in the caller's place. */
@@ -44,7 +48,7 @@ export function payHandoff(payorderid: unknown, o: HandoffOptions & { msg?: stri
 }
 
 /** Hands off with an answer's top-level `payorderid`, or shows its `msg` when it has none. */
-export function payHandoffAnswer(res: LooseAnswer, o: HandoffOptions = {}): boolean {
+export function payHandoffAnswer(res: PayOrderAnswer, o: HandoffOptions = {}): boolean {
   return payHandoff(res?.payorderid, { ...o, msg: res?.msg })
 }
 
@@ -52,7 +56,7 @@ export function payHandoffAnswer(res: LooseAnswer, o: HandoffOptions = {}): bool
  * The hand-off of callers for which only status 0 is a refusal: that shows its `msg`;
  * any other status opens the pay page, or shows `msg` when the answer has no `payorderid`.
  */
-export function payHandoffUnlessRefused(res: LooseAnswer, o: HandoffOptions = {}): boolean {
+export function payHandoffUnlessRefused(res: PayOrderAnswer, o: HandoffOptions = {}): boolean {
   if (!res || res.status == 0) {
     app.error(res?.msg)
     return false

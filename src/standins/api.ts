@@ -1,5 +1,6 @@
 import { endpoint, type Fields, type Id } from '@/core/endpoint'
 import type { LooseRecord } from '@/core/types'
+import type { AddressRecord } from '@/shop/address'
 /**
  * The server calls of the framework's own small pages (customer service, coupons,
  * transfer voucher, invoice, shop search, pay at store, article, form record), with
@@ -11,13 +12,13 @@ export const STANDINS = {
   /** POST { bid, content } → `data`, the stored message. */
   kefuSend: endpoint<{ bid: Id; content: string }, { data?: KefuMessage }>('ApiKefu/send'),
   /** POST { st, pagenum } → `data`, one page of the member's coupons. */
-  mycoupon: endpoint('ApiCoupon/mycoupon'),
+  mycoupon: endpoint<{ st: string; pagenum: number }, { data?: CouponRecord[] }>('ApiCoupon/mycoupon'),
   /** GET { id } → `payorder` and `transfer` (the account to pay to); POST { id, paypics }. */
   transfer: endpoint<{ id: Id; paypics?: string[] }, { payorder?: TransferPayorder; transfer?: TransferAccount }>('ApiPay/transfer'),
   /** GET { type, orderid } → `order`, `invoice_type`, `detail`; POST { type, orderid, invoicedata }. */
   invoice: endpoint<Fields, { order?: LooseRecord; invoice_type?: unknown; detail?: InvoiceRecord }>('ApiOrder/invoice'),
   /** POST { bid, keyword, pagenum } → `data`, one page of products. */
-  search: endpoint('ApiShop/getprolist'),
+  search: endpoint<{ bid: Id; keyword: string; pagenum: number }, { data?: LooseRecord[] }>('ApiShop/getprolist'),
   /** GET { bid } → `business`, `couponlist`; POST { bid, money, couponrid } → `payorderid`. */
   maidan: endpoint<Fields, { business?: LooseRecord; couponlist?: MaidanCoupon[]; payorderid?: Id }>('ApiMaidanNew/pay'),
   /** GET { id } → `detail`, one article. */
@@ -133,7 +134,11 @@ export interface FormRecord {
 }
 
 /** The address form's calls: GET one address, POST the form (with `id` when editing). */
-export const ADDRESS_FORM_ENDPOINTS = { detail: endpoint<{ id: Id }, { data?: LooseRecord }>('ApiAddress/addressdetail'), save: endpoint('ApiAddress/addressadd') } as const
+export const ADDRESS_FORM_ENDPOINTS = {
+  detail: endpoint<{ id: Id }, { data?: AddressRecord }>('ApiAddress/addressdetail'),
+  /** The form's fields, with `floor`, `room` and the position where the form has them. */
+  save: endpoint<Record<string, unknown>, {}>('ApiAddress/addressadd'),
+} as const
 
 /** The tracking call of a parcel: GET with the parcel's carrier and number. */
 export const LOGISTICS_ENDPOINT = endpoint<Fields, { datalist?: LooseRecord[] }>('ApiOrder/logistics')

@@ -6,7 +6,8 @@ import type { LooseAnswer } from '@/core/types'
 import { listOf, recordOf, textOf } from '@/core/read'
 import { emitReachBottom } from '../events'
 import { hasLaunchAd } from '../guanggao'
-import type { AnyEndpoint } from '@/core/endpoint'
+import type { Endpoint, Fields } from '@/core/endpoint'
+import type { DesignerAnswer } from '../api'
 
 /** Fields of a designer page's load answer that the page keeps. */
 export function takeDesignerAnswer(vm: Record<string, any>, res: LooseAnswer): void {
@@ -23,7 +24,7 @@ export function takeDesignerAnswer(vm: Record<string, any>, res: LooseAnswer): v
 
 /** Where a designer page loads from: the endpoint and the fields of the request. */
 export interface DesignerConfig {
-  endpoint: AnyEndpoint
+  endpoint: Endpoint<Fields, DesignerAnswer>
   query?: (vm: Record<string, any>) => Record<string, unknown>
 }
 

@@ -5,10 +5,17 @@ export const DIALOG_API = {
   /** POST {id}: a points-shop product with `guigelist`, `guigedata`, `shopset`, `scoreshop_everytime_buymin`. */
   scoreshop: endpoint<{ id: Id }, { shopset?: LooseRecord; scoreshop_everytime_buymin?: number | string; product?: LooseRecord; guigelist?: LooseRecord; guigedata?: LooseRecord[] }>('ApiScoreshop/product'),
   /** POST {id}: a group-buy product with its spec table and groups. */
-  collage: endpoint('ApiCollage/product'),
+  collage: endpoint<{ id: Id }, SpecAnswer>('ApiCollage/product'),
   /** POST {id}: a lucky group-buy product with its spec table and groups. */
-  luckycollage: endpoint('ApiLuckyCollage/product'),
+  luckycollage: endpoint<{ id: Id }, SpecAnswer>('ApiLuckyCollage/product'),
 } as const
+
+/** A product with its spec table and spec groups, as the spec dialogs read it. */
+export interface SpecAnswer {
+  product?: LooseRecord
+  guigelist?: LooseRecord
+  guigedata?: LooseRecord[]
+}
 
 export const SCORESHOP_CHECKOUT = '/activity/scoreshop/buy'
 export const COLLAGE_CHECKOUT = '/activity/collage/buy'

@@ -1,6 +1,6 @@
 import type { FormField } from '@/records/forms'
+import type { Answer } from '@/core/types'
 import { app } from '@/core/app'
-import type { LooseAnswer } from '@/core/types'
 import { q } from '../orders/records'
 
 /** The chosen delivery address of a checkout; an empty `name` means none is chosen. */
@@ -151,8 +151,8 @@ export function couponAfterTap(list: OfferedCoupon[], current: string, key: numb
 }
 
 /** The amount to pay that a checkout answer carries as `totalprice`; "" when it has none. */
-export function answerTotal(res: LooseAnswer): string {
-  const v = (res as Record<string, unknown> | undefined)?.totalprice
+export function answerTotal(res: Answer<{ totalprice?: string | number }> | undefined): string {
+  const v = res?.totalprice
   return v === undefined || v === null ? '' : String(v).trim()
 }
 

@@ -2,7 +2,8 @@ import { defineComponent } from 'vue'
 import { app } from '@/core/app'
 import { answerFallback } from '@/core/answers'
 import { recordPage } from '@/core/recordPage'
-import type { LooseAnswer } from '@/core/types'
+import type { Answer } from '@/core/types'
+import type { AnswerFieldsOf, AnyEndpoint, RequestOf } from '@/core/endpoint'
 import { collectFormValues, missingRequired, namedFieldHandlers, valuesOf, type NamedValues } from '@/records/forms'
 import type { CheckoutEndpoints } from '../api'
 import { hasPayorderid, payHandoff } from '../payHandoff'
@@ -16,17 +17,17 @@ export const ORDER_DONE_TEXT = '下单成功'
 
 type Vm = CheckoutFormVm
 
-export interface CheckoutConfig {
-  endpoints: CheckoutEndpoints
+export interface CheckoutConfig<E extends AnyEndpoint = AnyEndpoint> {
+  endpoints: CheckoutEndpoints<E>
   /** The shop's own order list, where the pay page leads afterwards. */
   orderlist: string
   /** The options posted with the load (`prodata`, `id` …). */
-  loadData: (vm: Vm) => Record<string, unknown>
+  loadData: (vm: Vm) => RequestOf<E>
   /**
    * Copies a load answer into the page. `first` is false for a reload (back from the
    * address list): what the member entered or chose stays as it is.
    */
-  onLoadAnswer: (vm: Vm, res: LooseAnswer, first: boolean) => void
+  onLoadAnswer: (vm: Vm, res: Answer<AnswerFieldsOf<E>>, first: boolean) => void
   /** The order to post, from the page and the form's named values; a text refuses with that message. */
   order: (vm: Vm, values: NamedValues) => Record<string, unknown> | string
   /** The order is delivered: an address must be chosen. */
@@ -58,7 +59,7 @@ export interface CheckoutFormVm {
  * whose submit calls `topay`, as the checkouts differ in what they show. The exchange
  * checkout pattern (`defineExchangeCheckoutPage` of `@/shop/exchange`) is built on it.
  */
-export function checkoutForm(cfg: CheckoutConfig) {
+export function checkoutForm<E extends AnyEndpoint>(cfg: CheckoutConfig<E>) {
   return defineComponent({
     mixins: [
       namedFieldHandlers,
@@ -118,7 +119,7 @@ export function checkoutForm(cfg: CheckoutConfig) {
         }
         this.submitting = true
         app.showLoading(SUBMITTING_TEXT)
-        app.post(cfg.endpoints.create, data, (res: LooseAnswer) => {
+        app.post(cfg.endpoints.create, data, (res) => {
           app.showLoading(false)
           if (res?.status == 1 && hasPayorderid(res.payorderid)) {
             payHandoff(res.payorderid, { opentype: 'redirectTo', tourl: cfg.orderlist })

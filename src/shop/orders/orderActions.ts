@@ -1,7 +1,8 @@
 import { app } from '@/core/app'
-import type { LooseAnswer } from '@/core/types'
+import type { Answer } from '@/core/types'
 import { later } from '@/framework/pageTimers'
-import type { AnyEndpoint } from '@/core/endpoint'
+import type { Id } from '@/core/endpoint'
+import type { OrderAction } from '@/shop/api'
 
 /** Order lists and details act again on the server's view 1000 ms after an action's answer. */
 export const ACTION_RELOAD_MS = 1000
@@ -25,20 +26,21 @@ const busy = new WeakSet<object>()
  * to nothing, so a refusal never reads as a success. While one action is posting,
  * another tap on the page does nothing.
  */
-export function runOrderAction(
+export function runOrderAction<A>(
   page: object,
-  endpoint: AnyEndpoint,
+  endpoint: OrderAction<A>,
   orderid: unknown,
   texts: ActionTexts,
-  after: (res: LooseAnswer) => void,
-  onSuccess?: (res: LooseAnswer) => void,
+  after: (res: Answer<A>) => void,
+  onSuccess?: (res: Answer<A>) => void,
 ): void {
   if (busy.has(page)) return
   app.confirm(texts.question, () => {
     if (busy.has(page)) return
     busy.add(page)
     if (texts.loading) app.showLoading(texts.loading)
-    app.post(endpoint, { orderid }, (res: LooseAnswer) => {
+    // the id as the page holds it: from the card or the detail answer
+    app.post(endpoint, { orderid: orderid as Id }, (res) => {
       busy.delete(page)
       if (texts.loading) app.showLoading(false)
       if (!res || res.status != 1) {

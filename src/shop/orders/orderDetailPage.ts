@@ -40,7 +40,7 @@ export interface DetailGoods {
 export interface OrderDetailConfig {
   endpoints: Pick<OrderEndpoints, 'detail' | 'close' | 'del' | 'collect'>
   /** The answer field holding the goods lines ("prolist"; some copies say "ordergoods"). */
-  goodsField?: string
+  goodsField?: 'prolist' | 'ordergoods'
   goods: (page: OrderDetailPageVm) => DetailGoods[]
   buttons: (page: OrderDetailPageVm) => ButtonRules
   refundUrl: (detail: OrderRecord) => string
@@ -50,6 +50,7 @@ export interface OrderDetailConfig {
   /** Rows added after the pattern's amounts. */
   extraAmounts?: (page: OrderDetailPageVm) => AmountRow[]
   /** Copies further fields of the detail answer. */
+  /** Loose until the load moves onto the record-load piece, which hands over the endpoint's answer. */
   onAnswer?: (page: OrderDetailPageVm, res: LooseAnswer) => void
   actions?: Record<string, (page: OrderDetailPageVm) => void>
 }

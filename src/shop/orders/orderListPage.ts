@@ -2,8 +2,8 @@ import { computed, defineComponent, toRaw, type ComputedRef, type InjectionKey }
 import { app } from '@/core/app'
 import { host } from '@/kit/host'
 import { pagedList } from '@/core/pagedList'
-import type { LooseAnswer } from '@/core/types'
-import type { OrderEndpoints } from '../api'
+import type { Answer } from '@/core/types'
+import type { CollectAnswer, OrderEndpoints, OrderListAnswer } from '../api'
 import { payHandoff } from '../payHandoff'
 import {
   ORDER_TAB_LABELS,
@@ -73,9 +73,9 @@ export interface OrderListConfig {
   /** The navigation title once the first page is there. */
   title?: () => string
   /** Copies further fields of a list answer (settings …). */
-  onAnswer?: (page: OrderListPageVm, res: LooseAnswer, pagenum: number) => void
+  onAnswer?: (page: OrderListPageVm, res: Answer<OrderListAnswer>, pagenum: number) => void
   /** After a confirmed receipt's success (the reward pop-up …). */
-  onCollected?: (page: OrderListPageVm, res: LooseAnswer) => void
+  onCollected?: (page: OrderListPageVm, res: Answer<CollectAnswer>) => void
   /** Buttons other than the pattern's own; a line's button also hands over its line. */
   actions?: Record<string, (page: OrderListPageVm, order: OrderRecord, index: number, line?: CardGoods) => void>
 }

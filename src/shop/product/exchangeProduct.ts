@@ -3,7 +3,7 @@ import { app } from '@/core/app'
 import { recordPage } from '@/core/recordPage'
 import { host } from '@/kit/host'
 import { scrollTopButton } from './scrollTop'
-import type { AnyEndpoint } from '@/core/endpoint'
+import type { SpecialProductEndpoint } from '@/shop/api'
 
 /**
  * A piece that a special shop's product page mixes in: the product by `id` from the
@@ -11,7 +11,7 @@ import type { AnyEndpoint } from '@/core/endpoint'
  * and the load, never a view: each page draws `ProductShow` with its own price, info
  * and buy buttons.
  */
-export function specialProduct(endpoint: AnyEndpoint, method: 'GET' | 'POST' = 'POST') {
+export function specialProduct(endpoint: SpecialProductEndpoint, method: 'GET' | 'POST' = 'POST') {
   return defineComponent({
     mixins: [
       scrollTopButton,

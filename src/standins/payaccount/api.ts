@@ -1,30 +1,32 @@
 import { endpoint, type Id } from '@/core/endpoint'
+import type { LooseRecord } from '@/core/types'
 /**
  * The payout-account pages' server calls. Each setting page GETs what is stored and
  * POSTs the edited fields; the withdrawal forms read the result from their next load.
  */
 export const PAY_ACCOUNT = {
-  /** { aliaccountname, aliaccount } */
-  aliaccount: endpoint('ApiMy/setaliaccount'),
-  /** { bankname, bankcarduser, bankcardnum, bankaddress } */
-  bankinfo: endpoint('ApiMy/setbankinfo'),
-  /** { bankcarduser, bankcardnum, bankname, idcard, tel } */
-  huifuinfo: endpoint('ApiMy/sethuifuinfo'),
+  aliaccount: endpoint<{} | { aliaccountname: string; aliaccount: string }, StoredAccount>('ApiMy/setaliaccount'),
+  bankinfo: endpoint<{} | { bankname: string; bankcarduser: string; bankcardnum: string; bankaddress: string }, StoredAccount>('ApiMy/setbankinfo'),
+  huifuinfo: endpoint<{} | { bankcarduser: string; bankcardnum: string; bankname: string; idcard: string; tel: string }, StoredAccount>('ApiMy/sethuifuinfo'),
   /** { paycode }: the picture's stored address */
   paycode: endpoint<{ paycode?: string }, { paycode?: string }>('ApiMy/setpaycode'),
-  /** { bankcarduser, idcard, bankcardnum, tel }: the card the payment provider pays to */
-  adapayinfo: endpoint('ApiMy/setadapayinfo'),
-  /** { realname } */
-  realname: endpoint('ApiMy/setrealname'),
+  /** The card the payment provider pays to; its load carries a note as `desc`. */
+  adapayinfo: endpoint<{} | { bankcarduser: string; idcard: string; bankcardnum: string; tel: string }, StoredAccount & { desc?: string }>('ApiMy/setadapayinfo'),
+  realname: endpoint<{} | { realname: string }, StoredAccount>('ApiMy/setrealname'),
   /** GET whether one is set; POST { paypwd } */
-  paypwd: endpoint('ApiMy/paypwd'),
+  paypwd: endpoint<{} | { paypwd: string }, StoredAccount>('ApiMy/paypwd'),
   /** GET { fromPage } → datalist of cards */
   banklist: endpoint<{ fromPage: string }, { datalist?: BankCard[] }>('ApiBank/banklist'),
   /** POST { id }: the card becomes the default one */
   bankdefault: endpoint<{ id: Id }, {}>('ApiBank/setdefault'),
   /** POST { bankname, bankcarduser, bankcardnum, isdefault } */
-  bankadd: endpoint('ApiBank/add'),
+  bankadd: endpoint<Record<string, string | number>, {}>('ApiBank/add'),
 } as const
+
+/** What a payout-account page loads: the member's stored values (`userinfo`, or the page's own field). */
+export interface StoredAccount {
+  userinfo?: LooseRecord
+}
 
 /** One saved bank card. */
 export interface BankCard {

@@ -1,16 +1,17 @@
 import { endpoint, type Fields, type Id } from '@/core/endpoint'
 import type { LooseRecord } from '@/core/types'
+import type { BalanceChange, LogAnswer, RechargeRecord, TabbedLog, WithdrawForm, WithdrawRecord, WithdrawRequest } from '../api'
 /**
  * The member's balance (the tenant's "余额"): its log and its recharge. Kept apart from
  * the other accounts' calls because the framework's balance pages are the only callers.
  */
 export const BALANCE = {
   /** POST { st, pagenum } → `data`, `mymoney`, `showstatus`. */
-  moneylog: endpoint('ApiMy/moneylog'),
+  moneylog: endpoint<TabbedLog, LogAnswer<BalanceChange | RechargeRecord | WithdrawRecord, { mymoney?: string | number }>>('ApiMy/moneylog'),
   /** GET the settings (`userinfo.money`), POST { money } → `payorderid`. */
   recharge: endpoint<Fields, { userinfo?: LooseRecord; ischoujiang?: number | string; open_award_time?: number | string; payorderid?: Id }>('ApiMoney/recharge'),
   /** GET the form (`userinfo.money`, `sysset`, `selectbank`, `bank`), POST { money, paytype }. */
-  withdraw: endpoint('ApiMoney/withdraw'),
+  withdraw: endpoint<WithdrawRequest, WithdrawForm>('ApiMoney/withdraw'),
 } as const
 
 /** The balance log's tab values: changes, recharges, withdrawals. */

@@ -1,5 +1,6 @@
 import { endpoint } from '@/core/endpoint'
 import type { LooseRecord } from '@/core/types'
+import type { LogAnswer } from '../api'
 /** The account conversions: points and commission into balance, points into the frozen account. */
 export const CONVERT = {
   /** GET → userinfo { money, score, commission }; POST { money }: the quantity to combine. */
@@ -7,7 +8,7 @@ export const CONVERT = {
   /** GET → freeze_credit, wallet, sysset; POST { money, paytype }: the exchange. */
   freezeExchange: endpoint<{ money?: string; paytype?: number | string }, { freeze_credit?: string; wallet?: LooseRecord; sysset?: LooseRecord }>('ApiMy/freezeexchange'),
   /** POST { pagenum } → data: the member's exchanges into the frozen account, newest first. */
-  freezeExchangeLog: endpoint('ApiMy/freezeexchangelog'),
+  freezeExchangeLog: endpoint<{ pagenum: number }, LogAnswer<ExchangeRecord>>('ApiMy/freezeexchangelog'),
 } as const
 
 /** A kind of exchange into the frozen account. */

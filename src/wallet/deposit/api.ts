@@ -6,17 +6,17 @@ import type { LooseRecord } from '@/core/types'
  */
 export const DEPOSIT = {
   /** POST { type: 0 items | 1 records, pagenum } → data, total_data. */
-  logList: endpoint('ApiDeposit/getDepositLogList'),
+  logList: endpoint<{ type: number; pagenum: number }, { data?: LooseRecord[]; total_data?: DepositTotals }>('ApiDeposit/getDepositLogList'),
   /** POST { pagenum, orderid } → data: the kinds the staff may sell for an order. */
-  saleList: endpoint('ApiDeposit/getDepositList'),
+  saleList: endpoint<{ orderid: Id; pagenum: number }, { data?: DepositItem[] }>('ApiDeposit/getDepositList'),
   /** POST { id, num, mid, psorderid } → payqrcode. */
   createSale: endpoint<{ id: Id; num: number | string; mid: Id; psorderid: Id }, { payqrcode?: string }>('ApiDeposit/createorder'),
   /** POST { pagenum } → data, address, sysset, rdata. */
-  memberList: endpoint('ApiDeposit/getDepositMemberList'),
+  memberList: endpoint<{ pagenum: number }, { data?: DepositItem[]; address?: PickupAddress | null; sysset?: LooseRecord; rdata?: LooseRecord }>('ApiDeposit/getDepositMemberList'),
   /** POST { id, num, info } */
   createRefund: endpoint<{ id: Id; num: number | string; info: unknown }, {}>('ApiDeposit/createRefundOrder'),
   /** POST { st, pagenum, bid } → data: the water tickets on offer. */
-  ticketList: endpoint('ApiCoupon/getDepositCouponList'),
+  ticketList: endpoint<{ st: string; bid: Id; pagenum: number }, { data?: WaterTicket[] }>('ApiCoupon/getDepositCouponList'),
   /** POST { id } → payorderid. */
   buyTicket: endpoint<{ id: Id }, { payorderid?: Id }>('ApiCoupon/buycoupon'),
   /** POST { id }: a ticket exchanged for points or received free. */
@@ -24,7 +24,7 @@ export const DEPOSIT = {
   /** GET { id } → detail: one ticket on offer. */
   ticketDetail: endpoint<{ id: Id }, { detail?: LooseRecord }>('ApiCoupon/getDepositCouponDetail'),
   /** POST { pagenum } → data: the tickets the member has, newest first. */
-  myTickets: endpoint('ApiCoupon/getDepositMyCouponList'),
+  myTickets: endpoint<{ pagenum: number }, { data?: MyWaterTicket[] }>('ApiCoupon/getDepositMyCouponList'),
 } as const
 
 /** A deposit kind as the sale and refund pages list it. */

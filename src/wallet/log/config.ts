@@ -1,5 +1,8 @@
 import type { Component } from 'vue'
-import type { AnyEndpoint } from '@/core/endpoint'
+import type { AnswerFieldsOf, Endpoint } from '@/core/endpoint'
+import type { ListFilters } from '@/core/pagedList'
+import type { Answer } from '@/core/types'
+import type { LogAnswer } from '../api'
 
 type Vm = Record<string, any>
 
@@ -31,10 +34,10 @@ export interface LogHeader {
  * What one account log passes to the pattern: endpoint and fields, header, tabs, the
  * row kind of each tab, and the withdrawal table that its receipts are confirmed in.
  */
-export interface LogConfig {
-  endpoint: AnyEndpoint
+export interface LogConfig<E extends Endpoint<any, LogAnswer<unknown>> = Endpoint<any, LogAnswer<unknown>>> {
+  endpoint: E
   /** The fields beside `pagenum`. */
-  params: (vm: Vm) => Record<string, unknown>
+  params: (vm: Vm) => ListFilters<E>
   tabs?: LogTabs
   header?: LogHeader
   /** Answer fields kept in `head`, with their values before the first answer. */
@@ -44,7 +47,7 @@ export interface LogConfig {
   /** The title before any answer. */
   initialTitle?: (vm: Vm) => string
   /** The title that the first page's answer sets. */
-  title?: (vm: Vm, res: Record<string, any>) => string
+  title?: (vm: Vm, res: Answer<AnswerFieldsOf<E>>) => string
   row: (st: string) => RowSpec
   /** The page has no bottom menu. */
   noTabbar?: boolean

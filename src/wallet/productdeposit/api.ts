@@ -2,11 +2,11 @@ import { endpoint, type Id } from '@/core/endpoint'
 /** Deposits paid with products, and the filter cartridges that products carry. */
 export const PRODUCT_DEPOSIT = {
   /** POST { st, pagenum, is_withdraw: 0 } → data. */
-  list: endpoint('ApiMy/productdeposit'),
+  list: endpoint<{ st: string; is_withdraw: number; pagenum: number }, { data?: ProductDepositRow[] }>('ApiMy/productdeposit'),
   /** POST { id }: asks for a deposit to be paid out. */
   withdraw: endpoint<{ id: Id }, {}>('ApiMy/productdeposittixian'),
   /** POST { keyword, pagenum } → datalist. */
-  cartridges: endpoint('ApiMy/productlvxinreplace'),
+  cartridges: endpoint<{ keyword: string; pagenum: number }, { datalist?: CartridgeRow[] }>('ApiMy/productlvxinreplace'),
 } as const
 
 /** A product deposit of the member. */

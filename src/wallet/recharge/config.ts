@@ -1,10 +1,11 @@
-import type { LooseAnswer } from '@/core/types'
-import type { AnyEndpoint } from '@/core/endpoint'
+import type { Answer } from '@/core/types'
+import type { Endpoint } from '@/core/endpoint'
+import type { RechargeSettings } from '../api'
 
 type Vm = Record<string, any>
 
 /** How a recharge page takes its settings answer: the account's own rules of opening. */
-export type SettingsRule = (vm: Vm, res: LooseAnswer) => void
+export type SettingsRule = (vm: Vm, res: Answer<RechargeSettings>) => void
 
 /**
  * What one recharge page passes to the pattern: endpoint, rule of the settings answer,
@@ -12,7 +13,7 @@ export type SettingsRule = (vm: Vm, res: LooseAnswer) => void
  */
 export interface RechargeConfig {
   /** GET the settings, POST { money } for a pay order. */
-  endpoint: AnyEndpoint
+  endpoint: Endpoint<any, RechargeSettings>
   settings: SettingsRule
   title: () => string
   /** The balance card; none on a repayment. */

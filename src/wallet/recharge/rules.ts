@@ -1,8 +1,9 @@
 import { app } from '@/core/app'
-import type { LooseAnswer } from '@/core/types'
+import type { Answer } from '@/core/types'
 import { host } from '@/kit/host'
 import { readAmount, readSetting } from '../money'
 import type { SettingsRule } from './config'
+import type { RechargeSettings } from '../api'
 import { arrayOf, recordOf } from '@/core/read'
 
 export const NOTHING_TO_CHOOSE = '后台未设置充值金额也未开启输入金额，请联系客服'
@@ -12,7 +13,7 @@ const nonzero = (v: unknown) => {
   return n !== null && n !== 0
 }
 
-function takeMinimum(vm: Record<string, any>, res: LooseAnswer) {
+function takeMinimum(vm: Record<string, any>, res: Answer<RechargeSettings>) {
   if (nonzero(res.recharge_minimum)) vm.recharge_minimum = res.recharge_minimum
 }
 

@@ -1,5 +1,5 @@
-import type { LooseAnswer } from '@/core/types'
-import type { AnyEndpoint } from '@/core/endpoint'
+import type { Answer } from '@/core/types'
+import type { AnswerFieldsOf, AnyEndpoint, RequestOf } from '@/core/endpoint'
 
 type Vm = Record<string, any>
 
@@ -7,14 +7,14 @@ type Vm = Record<string, any>
  * What one transfer page passes to the pattern: its load, its post fields, its header
  * and note texts, and the words of its balance.
  */
-export interface TransferConfig {
+export interface TransferConfig<E extends AnyEndpoint = AnyEndpoint> {
   /** GET the balance (and `paycheck`), POST the transfer. */
-  endpoint: AnyEndpoint
-  loadFields: (vm: Vm) => Record<string, unknown>
+  endpoint: E
+  loadFields: (vm: Vm) => RequestOf<E>
   /** Takes a status-1 load answer (balance, names, title). */
-  onLoaded: (vm: Vm, res: LooseAnswer) => void
+  onLoaded: (vm: Vm, res: Answer<AnswerFieldsOf<E>>) => void
   /** The fields of the post; `to` is the id of the member shown. */
-  postFields: (vm: Vm, to: string, amount: number) => Record<string, unknown>
+  postFields: (vm: Vm, to: string, amount: number) => RequestOf<E>
   header: { caption: (vm: Vm) => string; record?: (vm: Vm) => { text: string; url: string } | null }
   note?: (vm: Vm) => string
   /** The toast of an amount above the balance. */

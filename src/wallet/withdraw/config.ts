@@ -1,6 +1,7 @@
 import type { Check } from './checks'
 import type { OfferedMethod, PayoutMethod, SettingsLink } from './payoutMethods'
-import type { AnyEndpoint } from '@/core/endpoint'
+import type { Endpoint } from '@/core/endpoint'
+import type { WithdrawForm } from '../api'
 
 type Settings = Record<string, any>
 
@@ -11,7 +12,7 @@ type Settings = Record<string, any>
  */
 export interface WithdrawConfig {
   /** GET loads the form, POST books the withdrawal. */
-  endpoint: AnyEndpoint
+  endpoint: Endpoint<any, WithdrawForm>
   /** The fields of the load request. */
   loadFields?: (vm: Record<string, any>) => Record<string, unknown>
   /** The fields of the withdrawal itself, `amount` being the typed amount as a number. */
