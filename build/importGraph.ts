@@ -15,7 +15,7 @@ export const MAY_IMPORT: Record<Floor, Floor[]> = {
 }
 
 /** The page packages: a .vue file under one of them, below a top folder of src/, is a page. */
-const PAGE_PACKAGES = ['pages', 'pagesA', 'pagesB', 'pagesC', 'pagesD', 'pagesExt', 'pagesM', 'pagesZ', 'activity', 'admin', 'adminExt']
+export const PAGE_PACKAGES = ['pages', 'pagesA', 'pagesB', 'pagesC', 'pagesD', 'pagesExt', 'pagesM', 'pagesZ', 'activity', 'admin', 'adminExt']
 
 export interface ImportEdge {
   from: string
@@ -49,7 +49,7 @@ export function floorOf(file: string): Floor {
 /** The subsystem a file belongs to: its top folder under src/. */
 export const subsystemOf = (file: string): string => file.split('/')[0]
 
-function listFiles(dir: string, out: string[] = []): string[] {
+export function listFiles(dir: string, out: string[] = []): string[] {
   for (const ent of fs.readdirSync(dir, { withFileTypes: true })) {
     const p = path.join(dir, ent.name)
     if (ent.isDirectory()) listFiles(p, out)

@@ -10,10 +10,13 @@ import VzTabbar from './components/VzTabbar.vue'
 import WxXieyi from './components/WxXieyi.vue'
 // The shared page styles: every page may place the framework's classes.
 import './styles/bottomBar.css'
+import './styles/controls.css'
+import { followTenantColour } from './theme'
 
 /** Installs the shared page framework: page helpers and the common components. */
 export function installFramework(vue: VueApp): void {
   installPageHelpers(vue)
+  followTenantColour()
   vue.component('loading', Loading)
   vue.component('nodata', NoData)
   vue.component('nomore', NoMore)

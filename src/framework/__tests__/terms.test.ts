@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { app } from '@/core/app'
+import { nextTick } from 'vue'
 import { t } from '@/framework/terms'
+import { DEFAULT_COLOR1, followTenantColour } from '@/framework/theme'
 
 /** An init record as the server may send it (a colour triple may come as text). */
 const init = (d: Record<string, unknown>) => {
@@ -24,4 +26,21 @@ describe('tenant colours', () => {
       expect(['color1', 'color2', 'color1rgb'].map(t)).toEqual(['', '', ''])
     },
   )
+})
+
+describe('the control kit in the tenant colour', () => {
+  const vars = (root: HTMLElement) => ['--van-primary-color', '--vs-color1'].map((v) => root.style.getPropertyValue(v))
+
+  it('takes the first colour, follows a new init record, and falls back to the mall red', async () => {
+    const root = document.createElement('div')
+    init({ color1: '#00a870' })
+    followTenantColour(root)
+    expect(vars(root)).toEqual(['#00a870', '#00a870'])
+    init({ color1: '#1a73e8' })
+    await nextTick()
+    expect(vars(root)).toEqual(['#1a73e8', '#1a73e8'])
+    init({ color1: 'red;background:url(https://x.test/)' })
+    await nextTick()
+    expect(vars(root)).toEqual([DEFAULT_COLOR1, DEFAULT_COLOR1])
+  })
 })

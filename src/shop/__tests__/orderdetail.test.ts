@@ -76,6 +76,13 @@ describe('order detail (the set-meal model)', () => {
     expect(head(page)).toBe(text)
   })
 
+  it('heads on a wash of the tenant colour over the head picture, so white text stays readable', async () => {
+    const page = await openPage(TAOCAN, { query: { id: 5 }, server: new ScriptedServer().on('ApiTaocan/orderdetail', detailAnswer() as never), initdata: { color1: '#00a870' } })
+    const style = page.$('[data-test="detail-head"]')!.getAttribute('style')!
+    expect(style).toContain('linear-gradient(color-mix(in srgb, #00a870 82%, transparent), color-mix(in srgb, #00a870 82%, transparent)), url(')
+    expect(style).toContain('/static/img/ordertop.png')
+  })
+
   it.each<[string, Partial<OrderRecord>, Record<string, unknown>, string[]]>([
     ['unpaid', { status: 0 }, { refund: 1 }, ['关闭订单', '去付款']],
     ['paid', { status: 1 }, { refund: 1 }, ['申请退款']],
