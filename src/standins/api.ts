@@ -142,3 +142,48 @@ export const ADDRESS_FORM_ENDPOINTS = {
 
 /** The tracking call of a parcel: GET with the parcel's carrier and number. */
 export const LOGISTICS_ENDPOINT = endpoint<Fields, { datalist?: LooseRecord[] }>('ApiOrder/logistics')
+
+/** The request of a shop product list: the filters beside the page number. */
+export interface ProlistQuery {
+  bid: Id
+  /** A category of either level; empty for all. */
+  cid: Id
+  /** A brand, from the brand list; absent otherwise. */
+  brandid?: Id
+  keyword: string
+  /** The sort: "" (the shop's order), "sales" or "sell_price". */
+  field: string
+  /** "asc" or "desc"; empty with the shop's order. */
+  order: string
+  pagenum: number
+}
+
+/** The server calls of the shop's browsing pages: categories, product lists and stores. */
+export const CATALOGUE = {
+  /** GET { bid } → `data`, the top categories with their sub-categories. */
+  classify: endpoint<{ bid: Id }, { data?: CategoryRecord[] }>('ApiShop/classify'),
+  /** POST the filters and `pagenum` → `data`, one page of products. */
+  prolist: endpoint<ProlistQuery, { data?: LooseRecord[] }>('ApiShop/getprolist'),
+  /** POST { latitude, longitude, pagenum } (the position empty when unknown) → `data`, the stores, nearest first. */
+  mendianlist: endpoint<{ latitude: string; longitude: string; pagenum: number }, { data?: StoreRow[] }>('ApiShop/mendianlist'),
+} as const
+
+/** A shop category; a top category carries its sub-categories in `child`. */
+export interface CategoryRecord {
+  id: number | string
+  name?: string
+  pic?: string
+  child?: CategoryRecord[]
+}
+
+/** A store of the shop as its list shows it. */
+export interface StoreRow {
+  id: number | string
+  name?: string
+  address?: string
+  tel?: string
+  latitude?: number | string
+  longitude?: number | string
+  /** The distance from the member, as a text ("1.5km"); empty when the position is unknown. */
+  juli?: string
+}

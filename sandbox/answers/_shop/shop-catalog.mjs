@@ -166,3 +166,43 @@ export function publicProduct(p) {
     ],
   }
 }
+
+/**
+ * The shop's categories, two levels: every product sits in one sub-category, and a top
+ * category holds the goods of its sub-categories. A category shows the picture of its
+ * first product.
+ */
+const CATEGORY_TREE = [
+  { id: 1, name: '茶饮冲调', child: [{ id: 11, name: '茶叶', proids: [101] }, { id: 12, name: '谷物冲饮', proids: [103] }] },
+  { id: 2, name: '家居生活', child: [{ id: 21, name: '收纳整理', proids: [102] }, { id: 22, name: '床上用品', proids: [104] }] },
+  {
+    id: 3,
+    name: '新鲜水果',
+    child: [
+      { id: 31, name: '柑橘橙柚', proids: [107, 114, 118] },
+      { id: 32, name: '进口水果', proids: [115, 116] },
+      { id: 33, name: '时令鲜果', proids: [105, 106, 108, 109, 110, 111, 112, 113, 117] },
+    ],
+  },
+]
+
+const proidsOf = (top) => top.child.flatMap((c) => c.proids)
+const categoryPic = (proids) => PRODUCTS[proids[0]].pic
+
+/** The categories as the category pages read them: `id`, `name`, `pic` and the sub-categories in `child`. */
+export const CATEGORIES = CATEGORY_TREE.map((top) => ({
+  id: top.id,
+  name: top.name,
+  pic: categoryPic(proidsOf(top)),
+  child: top.child.map((c) => ({ id: c.id, name: c.name, pic: categoryPic(c.proids) })),
+}))
+
+/** The ids of the goods of a category of either level; null for an unknown one. */
+export function categoryProducts(cid) {
+  for (const top of CATEGORY_TREE) {
+    if (String(top.id) === String(cid)) return proidsOf(top)
+    const sub = top.child.find((c) => String(c.id) === String(cid))
+    if (sub) return sub.proids
+  }
+  return null
+}

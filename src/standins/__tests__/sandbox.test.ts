@@ -69,3 +69,45 @@ describe('sandbox answers of the framework pages', () => {
     expect((await m.get('ApiMy/xianjinWithdraw')).userinfo.to_set_adapay).toBe(0)
   })
 })
+
+describe('sandbox answers of the browsing pages', () => {
+  it('every product sits in a category; a category and a sort narrow and order the shop’s list', async () => {
+    const m = mall()
+    const ids = async (body: Rec) => {
+      const out: number[] = []
+      for (let pagenum = 1; ; pagenum++) {
+        const rows = (await m.post('ApiShop/getprolist', { ...body, pagenum })).data as Rec[]
+        if (!rows.length) return out.sort()
+        out.push(...rows.map((p) => p.id))
+      }
+    }
+    const tops = (await m.get('ApiShop/classify')).data as Rec[]
+    const inSubs: number[] = []
+    for (const top of tops) {
+      const ofSubs: number[] = []
+      for (const sub of top.child) {
+        expect(sub.pic).toMatch(/^http:\/\/sb\/static\/img\/product-\d+\.jpg$/)
+        ofSubs.push(...(await ids({ cid: sub.id })))
+      }
+      expect(await ids({ cid: top.id })).toEqual(ofSubs.sort())
+      inSubs.push(...ofSubs)
+    }
+    expect(inSubs.sort()).toEqual(await ids({}))
+    const cheapFirst = (await m.post('ApiShop/getprolist', { cid: 3, field: 'sell_price', order: 'asc', pagenum: 1 })).data.map((p: Rec) => Number(p.sell_price))
+    expect(cheapFirst).toEqual([...cheapFirst].sort((a, b) => a - b))
+    const bestFirst = (await m.post('ApiShop/getprolist', { field: 'sales', order: 'desc', pagenum: 1 })).data.map((p: Rec) => p.sales)
+    expect(bestFirst[0]).toBe(905)
+  })
+
+  it('the stores are the pick-up stores, nearest first with their distance when a position is sent', async () => {
+    const m = mall()
+    const near = (await m.post('ApiShop/mendianlist', { latitude: '30.2084', longitude: '120.2121', pagenum: 1 })).data
+    expect(near.map((s: Rec) => [s.name, s.juli])).toEqual([
+      ['Vossaly好物 滨江店', '0m'],
+      ['Vossaly好物 西湖店', expect.stringMatching(/km$/)],
+      ['Vossaly好物 余杭店', expect.stringMatching(/km$/)],
+    ])
+    const unknown = (await m.post('ApiShop/mendianlist', { latitude: '', longitude: '', pagenum: 1 })).data
+    expect(unknown.map((s: Rec) => s.juli)).toEqual(['', '', ''])
+  })
+})
