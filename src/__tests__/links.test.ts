@@ -13,16 +13,6 @@ const ANSWERS = path.resolve(SRC, '../sandbox/answers')
 
 /** Pages under construction on other branches; each leaves this list when its page lands. */
 const BEING_BUILT: readonly string[] = [
-  'pagesM/shop/category1',
-  'pagesM/shop/category2',
-  'pagesM/shop/category3',
-  'pagesM/shop/category4',
-  'pagesM/shop/classify',
-  'pagesM/shop/classify2',
-  'pagesM/shop/prolist',
-  'pagesM/shop/fastbuy',
-  'pagesM/shop/fastbuy2',
-  'pagesM/shop/mendian',
   'pagesExt/my/favorite',
   'pagesExt/my/history',
   'pagesExt/my/levelinfo',
