@@ -11,22 +11,11 @@ import { pageRegistry } from '@/pageRegistry'
 const SRC = path.resolve(import.meta.dirname, '..')
 const ANSWERS = path.resolve(SRC, '../sandbox/answers')
 
-/** Pages under construction on other branches; each leaves this list when its page lands. */
-const BEING_BUILT: readonly string[] = [
-  'pagesExt/my/favorite',
-  'pagesExt/my/history',
-  'pagesExt/my/levelinfo',
-  'pagesExt/my/levelup',
-  'pagesExt/coupon/couponlist',
-  'pagesExt/coupon/coupongive',
-  'pagesExt/pay/daifu',
-  'pagesExt/order/refund',
-]
 
 const tableLinks = (): PageLink[] => Object.values(OLD_PAGE_PATHS).map((route) => ({ route, file: 'core/redirects.ts', line: 0 }))
 /** Where a link leads: an old path goes on to its new page. */
 const target = (route: string) => newPagePath(route) ?? route
-const missing = (links: PageLink[]) => links.filter((l) => !pageRegistry.has(target(l.route)) && !BEING_BUILT.includes(target(l.route)))
+const missing = (links: PageLink[]) => links.filter((l) => !pageRegistry.has(target(l.route)))
 const show = (l: PageLink) => `${target(l.route)}  (${l.file}${l.line ? ':' + l.line : ''})`
 
 describe('page links', () => {
@@ -49,9 +38,5 @@ describe('page links', () => {
     ["the sandbox mall's answers", () => readAnswerLinks(ANSWERS)],
   ])('in %s all lead to a page or a marked placeholder', (_where, links) => {
     expect(missing(links()).map(show)).toEqual([])
-  })
-
-  it('being built: none is a page yet', () => {
-    expect(BEING_BUILT.filter((route) => pageRegistry.has(route))).toEqual([])
   })
 })

@@ -299,6 +299,8 @@ export const SHOP_ORDERS: OrderEndpoints = {
   del: endpoint('ApiOrder/delOrder'),
   collect: endpoint('ApiOrder/orderCollect'),
 }
+/** The refund request of the shop's own orders: the short form, whose init only brings the notice templates. */
+export const SHOP_REFUND: RefundEndpoints = { init: endpoint('ApiOrder/refundinit'), submit: endpoint('ApiOrder/refund') }
 
 /** The pay page's calls to the mall. The web build pays only through the sandbox's settle call. */
 export const PAY_ENDPOINTS = {

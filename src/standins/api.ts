@@ -25,7 +25,73 @@ export const STANDINS = {
   article: endpoint<{ id: Id }, { detail?: ArticleRecord }>('ApiArticle/detail'),
   /** GET { id } → `detail`, one record of a custom form. */
   formdata: endpoint<{ id: Id }, { detail?: FormRecord; formdata?: unknown }>('ApiForm/formdetail'),
+  /** POST { pagenum } → `data`, one page of the member's favourite products, newest first. */
+  favorites: endpoint<{ pagenum: number }, { data?: GoodsRow[] }>('ApiMy/favorite'),
+  /** POST { pagenum } → `data`, one page of the products the member looked at, latest first. */
+  history: endpoint<{ pagenum: number }, { data?: GoodsRow[] }>('ApiMy/history'),
+  /** POST { pagenum } → `data`, one page of the coupons the member may take. */
+  couponOffers: endpoint<{ pagenum: number }, { data?: OfferedCoupon[] }>('ApiCoupon/couponlist'),
+  /** POST { id }: the member takes an offered coupon. */
+  takeCoupon: endpoint<{ id: Id }, {}>('ApiCoupon/getcoupon'),
+  /** GET { rid } → `coupon` and `giver`; POST { rid }: the member accepts the coupon given. */
+  givenCoupon: endpoint<{ rid: Id }, { coupon?: GivenCoupon; giver?: MemberFace }>('ApiCoupon/coupongive'),
+  /** GET → `userinfo`, `userlevel` (the member's) and `levellist` (every level, lowest first). */
+  levelinfo: endpoint<{}, { userinfo?: MemberFace; userlevel?: MemberLevel; levellist?: MemberLevel[] }>('ApiMy/levelinfo'),
+  /** GET → `userlevel` and `levellist` (the levels above it); POST { id } → `payorderid`. */
+  levelup: endpoint<{} | { id: Id }, { userlevel?: MemberLevel; levellist?: MemberLevel[]; payorderid?: Id }>('ApiMy/levelup'),
+  /** GET { id } (a pay order) → `payorder` and `member`, who asks for it to be paid. */
+  daifu: endpoint<{ id: Id }, { payorder?: DaifuPayorder; member?: MemberFace }>('ApiPay/daifu'),
 } as const
+
+/** A product as the favourites and the history list it. */
+export interface GoodsRow {
+  id?: number | string
+  proid: number | string
+  name?: string
+  pic?: string
+  sell_price?: string
+  /** When it was kept or seen. */
+  createtime?: string
+}
+
+/** A coupon the mall offers; `haveget` 1 once the member has taken it. */
+export interface OfferedCoupon extends CouponRecord {
+  haveget?: number | string
+  /** How many are left; 0: none. */
+  stock?: number | string
+}
+
+/** A coupon another member gives; `status` 1 once it has been taken. */
+export interface GivenCoupon extends CouponRecord {
+  status?: number | string
+}
+
+/** A member as another page names them. */
+export interface MemberFace {
+  nickname?: string
+  headimg?: string
+}
+
+/** A member level: what it is called, what it gives and what moving up to it costs. */
+export interface MemberLevel {
+  id: number | string
+  name?: string
+  icon?: string
+  /** What the level gives, as plain text. */
+  explain?: string
+  /** The price of moving up to it; 0 or empty where it is not for sale. */
+  price?: string
+}
+
+/** The pay order a friend is asked to pay. */
+export interface DaifuPayorder {
+  id?: number | string
+  ordernum?: string
+  title?: string
+  money?: string
+  /** 1 once paid, 2 when closed. */
+  status?: number | string
+}
 
 /** The service desk that answers a conversation. */
 export interface KefuInfo {

@@ -1,3 +1,5 @@
+import { takenCoupons } from './coupon-state.mjs'
+
 // The member's coupons by state: 0 unused, 1 used, 2 expired.
 const coupon = (id, o) => ({ id, minprice: '0', bname: '', starttime: '2026-12-01', endtime: '2027-01-31', type: 1, ...o })
 export const COUPONS = {
@@ -11,8 +13,10 @@ export const COUPONS = {
   2: [coupon(31, { name: '双十一特惠', money: '15.00', minprice: '99', starttime: '2026-11-01', endtime: '2026-11-11' })],
 }
 
-export default (req) => {
+export default (req, state) => {
   const st = String(req.body?.st ?? '0')
   const page = Math.max(1, Number(req.body?.pagenum) || 1)
-  return { status: 1, data: (COUPONS[st] ?? []).slice((page - 1) * 10, page * 10) }
+  // the coupons taken in the coupon centre or from a friend lead the unused ones
+  const rows = st === '0' ? [...takenCoupons(state), ...COUPONS[0]] : (COUPONS[st] ?? [])
+  return { status: 1, data: rows.slice((page - 1) * 10, page * 10) }
 }

@@ -1,11 +1,13 @@
 import { PRODUCTS, publicProduct } from '../_shop/shop-catalog.mjs'
 import { memberState } from '../_shop/shop-checkout.mjs'
+import { recordVisit } from '../_shop/member-goods.mjs'
 
 /** GET { id }: a product of the shop with the state of its bottom bar. */
 export default (req, state) => {
   const p = PRODUCTS[req.body?.id]
   if (!p) return { status: 0, msg: '商品不存在或已下架' }
   const m = memberState(state)
+  recordVisit(state, p.id)
   return {
     status: 1,
     product: publicProduct(p),

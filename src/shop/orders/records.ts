@@ -48,6 +48,8 @@ export interface OrderRecord {
   /** 1 pick-up at a store; 3 and 4 delivery without a parcel; others a parcel. */
   freight_type?: number | string
   freight_text?: string
+  /** What the delivery cost; 0 or missing when it was free. */
+  freight_price?: number | string
   freight_time?: string
   freight_content?: string
   paytypeid?: number | string
@@ -299,6 +301,7 @@ export function detailAmountRows(o: OrderRecord): AmountRow[] {
   const rows: AmountRow[] = [{ key: 'product', label: '商品金额', value: '¥' + (o.product_price ?? '') }]
   if (num(o.leveldk_money) > 0) rows.push({ key: 'leveldk', label: t('会员') + '折扣', value: '-¥' + o.leveldk_money })
   rows.push({ key: 'freight', label: '配送方式', value: o.freight_text ?? '' })
+  if (num(o.freight_price) > 0) rows.push({ key: 'freight_price', label: '运费', value: '¥' + o.freight_price })
   if (hasText(o.freight_time)) rows.push({ key: 'freight_time', label: (isPickUp(o) ? '提货' : '配送') + '时间', value: String(o.freight_time) })
   if (num(o.coupon_money) > 0) rows.push({ key: 'coupon', label: t('优惠券') + '抵扣', value: '-¥' + o.coupon_money })
   if (num(o.scoredk_money) > 0) rows.push({ key: 'scoredk', label: t('积分') + '抵扣', value: '-¥' + o.scoredk_money })

@@ -34,7 +34,8 @@ function exchangeRules(refundAllowed: () => boolean): ButtonRules {
 
 const exchangeRefundUrl = (o: OrderRecord) =>
   'refund?orderid=' + q(o.id) + '&price=' + q(o.totalprice) + '&score=' + q(o.totalscore)
-const priceOnlyRefundUrl = (o: OrderRecord) => 'refund?orderid=' + q(o.id) + '&price=' + q(o.totalprice)
+/** The refund page beside the order pages, for an order paid in money only. */
+export const priceOnlyRefundUrl = (o: OrderRecord) => 'refund?orderid=' + q(o.id) + '&price=' + q(o.totalprice)
 
 function exchangeGoods(line: OrderGoodsLine, term: string) {
   return {

@@ -1,9 +1,10 @@
-import { cardRefundText, cardStatusText, is, q, type OrderGoodsLine, type OrderRecord } from './records'
+import { cardRefundText, cardStatusText, is, q, refundOpen, type OrderGoodsLine, type OrderRecord } from './records'
 import { arrayOf, recordOf } from '@/core/read'
 import type { OrderListConfig } from './orderListPage'
 import type { OrderDetailConfig } from './orderDetailPage'
 import { listButtons } from './orderButtons'
 import { SHOP_ORDERS } from '@/shop/api'
+import { priceOnlyRefundUrl } from './shopMembers'
 
 
 const goods = (line: OrderGoodsLine) => ({
@@ -16,13 +17,13 @@ const goods = (line: OrderGoodsLine) => ({
   productUrl: '/pagesM/shop/product?id=' + q(line.proid),
 })
 
-// This stand-in has no refund page of its own: refunds are asked for on the phone's build.
-const rules = { refund: () => false, collect: () => true, deleteAt: [3, 4] }
+/** A paid order asks for a refund on the page beside the order pages, while none is under way. */
+const rules = { refund: refundOpen, collect: () => true, deleteAt: [3, 4] }
 
 export const SHOP_ORDER_LIST: OrderListConfig = {
   endpoints: SHOP_ORDERS,
   logistics: 'plain',
-  refundUrl: () => '',
+  refundUrl: priceOnlyRefundUrl,
   card: (order: OrderRecord) => ({
     ordernum: String(order.ordernum ?? ''),
     statusText: cardStatusText(order, { typeAware: false }),
@@ -37,6 +38,6 @@ export const SHOP_ORDER_LIST: OrderListConfig = {
 export const SHOP_ORDER_DETAIL: OrderDetailConfig = {
   endpoints: SHOP_ORDERS,
   goods: (page) => page.prolist.map((raw) => goods(recordOf<OrderGoodsLine>(raw))),
-  refundUrl: () => '',
+  refundUrl: priceOnlyRefundUrl,
   buttons: () => ({ ...rules, hxqr: (o) => is(o.buytype, 1) && is(o.status, 1, 2) && is(o.freight_type, 1) }),
 }

@@ -125,6 +125,15 @@ describe('shop checkout', () => {
     expect(goto).toHaveBeenCalledWith('/pagesExt/order/orderlist', 'redirect')
   })
 
+  it('each merchant shows the freight of its delivery way as 运费, and none for a free way', async () => {
+    const page = await openBuy()
+    const freight = (bid: number) => group(page, bid).querySelector('[data-test="freight-row"]')?.textContent?.replace(/\s+/g, '')
+    expect([freight(0), freight(7)]).toEqual(['运费￥8.00', '运费￥12.00'])
+    expect(page.$('[data-test="checkout-footer"]')!.textContent).toContain('总计： ￥174.80')
+    await page.tap('[data-test="buy-group"][data-bid="0"] [data-test="freight-way"]:nth-child(2)')
+    expect(freight(0)).toBeUndefined()
+  })
+
   it('picks up at a store: the way changes the fields, the store list keeps to the limit, and the chosen store is posted', async () => {
     const page = await openBuy(shopBuyAnswer({ allbuydata: [shopBuyAnswer().allbuydata[0]] }))
     await page.tap('[data-test="freight-way"]:nth-child(2)')
