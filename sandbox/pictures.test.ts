@@ -3,9 +3,6 @@ import { readdirSync, readFileSync, statSync } from 'node:fs'
 import path from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startSandbox, type Sandbox } from './server.mjs'
-import { placeholderSvg } from './lib/pictures.mjs'
-import { PRODUCTS } from './answers/_shop/shop-catalog.mjs'
-import * as special from './answers/_shop/special-catalog.mjs'
 
 const HERE = import.meta.dirname
 /** A picture served in full is well under this; a drawing that grows past it should be simplified. */
@@ -39,9 +36,14 @@ function cataloguePictures(value: unknown): string[] {
   return []
 }
 
+/** The sandbox's plain-JavaScript modules, loaded untyped. */
+const load = (rel: string) => import(path.join(HERE, rel)) as Promise<Record<string, unknown>>
+
 let sb: Sandbox
+let placeholderSvg: (rel: string) => string
 beforeAll(async () => {
   sb = await startSandbox({ port: 0, quiet: true })
+  placeholderSvg = (await load('lib/pictures.mjs')).placeholderSvg as typeof placeholderSvg
 })
 afterAll(async () => {
   await sb.close()
@@ -76,6 +78,8 @@ describe('the sandbox draws every picture it is asked for', () => {
   })
 
   it('every catalogue product has its picture, and the pictures of generated names are drawn too', async () => {
+    const { PRODUCTS } = await load('answers/_shop/shop-catalog.mjs')
+    const special = await load('answers/_shop/special-catalog.mjs')
     const catalogue = unique([...cataloguePictures(PRODUCTS), ...cataloguePictures(Object.values(special))])
     expect(catalogue).toEqual(expect.arrayContaining(['img/product-101.jpg', 'img/product-118.jpg', 'img/score-flask.jpg']))
     await expectDrawn([...catalogue, 'img/brand100.png', 'img/hexiao-A1B2.png', 'img/deposit-payqr-3.png', 'img/summer-pick-2.jpg', 'chat/wxface/7.png'])
