@@ -35,10 +35,11 @@ function lineIcon([markup, color]) {
   return svg([48, 48], `<g fill="none" stroke="${color}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${markup}</g>`, '0 0 24 24')
 }
 
-/** A menu entry: its icon on a tinted disc over its label. */
+/** A menu icon on a tinted disc; a picture entry carries its label under the disc. */
 function badge(label, icon, color = BRAND) {
   const disc = `<circle cx="100" cy="78" r="56" fill="${color}" fill-opacity=".12"/>`
   const mark = `<g transform="translate(64 42) scale(3)" fill="none" stroke="${color}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">${BADGE_ICONS[icon]}</g>`
+  if (!label) return svg([112, 112], disc + mark, '44 22 112 112')
   return svg([200, 200], disc + mark + text(100, 180, 26, '#333', label))
 }
 
@@ -90,35 +91,37 @@ function logo(label) {
 
 // ---- the book: every picture name the app and the sandbox's answers use ----
 
-const uc = (label, icon) => () => badge(label, icon)
+/** A menu's icon (the menu writes its label) and a picture entry's icon with its label. */
+const menu = (icon) => () => badge('', icon)
+const entry = (label, icon) => () => badge(label, icon)
 const g = (label, thing) => () => goods(label, thing)
 const wide = (title, sub, thing) => () => scene(WIDE, title, sub, thing)
 
 const BOOK = {
-  // the user centre's menus and pictures
-  'uc-unpaid': uc('待付款', 'unpaid'),
-  'uc-unshipped': uc('待发货', 'unshipped'),
-  'uc-shipped': uc('待收货', 'shipped'),
-  'uc-done': uc('已完成', 'done'),
-  'uc-refund': uc('退款/售后', 'refund'),
-  'uc-moneylog': uc('余额明细', 'moneylog'),
-  'uc-recharge': uc('充值', 'recharge'),
-  'uc-withdraw': uc('提现', 'withdraw'),
-  'uc-coupon': uc('优惠券', 'coupon'),
-  'uc-address': uc('收货地址', 'address'),
-  'uc-scoreshop': uc('积分商城', 'scoreshop'),
-  'uc-goldbean': uc('金豆商城', 'goldbean'),
-  'uc-commission': uc('推广中心', 'commission'),
-  'uc-orders': uc('全部订单', 'orders'),
-  'uc-friends': uc('我的好友', 'friends'),
-  'uc-settings': uc('设置', 'settings'),
-  'uc-ad': uc('看广告', 'ad'),
+  // the user centre's menus (their labels are the menu's) and picture entries
+  'uc-unpaid': menu('unpaid'),
+  'uc-unshipped': menu('unshipped'),
+  'uc-shipped': menu('shipped'),
+  'uc-done': menu('done'),
+  'uc-refund': menu('refund'),
+  'uc-moneylog': menu('moneylog'),
+  'uc-recharge': menu('recharge'),
+  'uc-withdraw': menu('withdraw'),
+  'uc-coupon': menu('coupon'),
+  'uc-address': menu('address'),
+  'uc-scoreshop': menu('scoreshop'),
+  'uc-goldbean': menu('goldbean'),
+  'uc-commission': menu('commission'),
+  'uc-orders': entry('全部订单', 'orders'),
+  'uc-friends': entry('我的好友', 'friends'),
+  'uc-settings': entry('设置', 'settings'),
+  'uc-ad': entry('看广告', 'ad'),
   'uc-banner-ad': wide('夏日好物专题', '清凉一夏 每满199减30', 'fruitplate'),
   // the home page's entries, banners and pictures
-  'entry-1': uc('夏日专题', 'star'),
-  'entry-2': uc('会员中心', 'member'),
-  'entry-3': uc('邀请好友', 'friends'),
-  'entry-4': uc('看广告', 'ad'),
+  'entry-1': entry('夏日专题', 'star'),
+  'entry-2': entry('会员中心', 'member'),
+  'entry-3': entry('邀请好友', 'friends'),
+  'entry-4': entry('看广告', 'ad'),
   'banner-1': wide('新人专享', '首单满99减20', 'gift'),
   'banner-2': wide('每周三会员日', '积分翻倍', 'ticket'),
   'promo-1': g('高山红茶', 'tea'),
@@ -153,7 +156,6 @@ const BOOK = {
   shop1: g('鲜果小铺', 'fruitplate'),
   'shop-2': g('青山茶行', 'tea'),
   'shop-3': g('竹里生活馆', 'basket'),
-  kefu: () => badge('客服', 'friends'),
   license: g('营业执照', 'license'),
   // the other catalogues: fruit, gifts, packages, deposits, courses, vouchers
   pro101: g('有机苹果'),
@@ -169,10 +171,10 @@ const BOOK = {
   gift902: g('鲜果礼盒', 'fruitplate'),
   gift903: g('茶礼 龙井', 'tea'),
   gift904: g('咖啡礼盒', 'coffee'),
-  'cat-tea': () => badge('茶饮', 'tea'),
-  'cat-home': () => badge('家居', 'home'),
-  'cat-travel': () => badge('出行', 'travel'),
-  'cat-vip': () => badge('会员专区', 'vip'),
+  'cat-tea': menu('tea'),
+  'cat-home': menu('home'),
+  'cat-travel': menu('travel'),
+  'cat-vip': menu('vip'),
   'course-701': g('茶艺入门十二讲', 'tea'),
   'course-702': g('家庭收纳小课', 'basket'),
   'course-703': g('名家讲堂', 'course'),
