@@ -4,6 +4,8 @@
 export const BRAND = '#E8403A'
 export const GREY = '#999999'
 
+/** The close button laid over pictures and ads. */
+const CLOSE_DISC = '<circle cx="12" cy="12" r="10" fill="#000" fill-opacity=".35"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2" stroke-linecap="round"/>'
 const PIN = '<path d="M12 21s-7-6.2-7-11a7 7 0 0 1 14 0c0 4.8-7 11-7 11z"/><circle cx="12" cy="10" r="2.5"/>'
 const CART = '<path d="M3 4h2l2.4 10.2a1 1 0 0 0 1 .8h8.9a1 1 0 0 0 1-.7L20 8H6.2"/><circle cx="9" cy="19" r="1.5"/><circle cx="17" cy="19" r="1.5"/>'
 const SHARE = '<circle cx="18" cy="5" r="2.5"/><circle cx="6" cy="12" r="2.5"/><circle cx="18" cy="19" r="2.5"/><path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4"/>'
@@ -57,9 +59,9 @@ export const LINE_ICONS = {
 
 /** Filled icons, drawn whole on the 24-unit grid. */
 export const SOLID_ICONS = {
-  close2: '<circle cx="12" cy="12" r="10" fill="#000" fill-opacity=".35"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2" stroke-linecap="round"/>',
-  ggclose: '<circle cx="12" cy="12" r="10" fill="#000" fill-opacity=".35"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2" stroke-linecap="round"/>',
-  diylight_close: '<circle cx="12" cy="12" r="10" fill="#000" fill-opacity=".35"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2" stroke-linecap="round"/>',
+  close2: CLOSE_DISC,
+  ggclose: CLOSE_DISC,
+  diylight_close: CLOSE_DISC,
   'cart-plus': `<circle cx="12" cy="12" r="10" fill="${BRAND}"/><path d="M12 7v10M7 12h10" stroke="#fff" stroke-width="2" stroke-linecap="round"/>`,
   'cart-button': `<circle cx="12" cy="12" r="11" fill="${BRAND}"/><g transform="translate(4.2 4) scale(.65)" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round">${CART}</g>`,
   marker: `<path d="M12 22s-7-6.5-7-12a7 7 0 0 1 14 0c0 5.5-7 12-7 12z" fill="${BRAND}"/><circle cx="12" cy="10" r="2.8" fill="#fff"/>`,
