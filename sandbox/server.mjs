@@ -7,7 +7,7 @@ import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { fileInside, readBody, sendFile, sendJson, sendText, BodyTooLarge } from './lib/http.mjs'
 import { createAnswerBook, parseEndpoint, queryData } from './lib/mall.mjs'
-import { PICTURE_NAME, placeholderSvg } from './lib/pictures.mjs'
+import { PICTURE_NAME, pictureSvg, placeholderSvg } from './lib/pictures.mjs'
 import { createSocketHub } from './lib/socket.mjs'
 import { createState, signIn } from './lib/state.mjs'
 import { handleUpload, serveUpload } from './lib/uploads.mjs'
@@ -128,9 +128,10 @@ export async function startSandbox(o = {}) {
     const own = fileInside(staticDir, rel)
     if (own && (await sendFile(req, res, own, { 'Cache-Control': 'no-cache' }))) return
     if (PICTURE_NAME.test(rel)) {
-      // Placeholders are SVG whatever the name says; browsers go by the content type.
+      // The sandbox draws its pictures (a placeholder where it draws none) as SVG whatever
+      // the name says; browsers go by the content type.
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' })
-      res.end(req.method === 'HEAD' ? undefined : placeholderSvg(rel))
+      res.end(req.method === 'HEAD' ? undefined : (pictureSvg(rel) ?? placeholderSvg(rel)))
       return
     }
     sendText(res, 404, 'not found')

@@ -1,6 +1,15 @@
 import path from 'node:path'
+import { PRODUCTS } from '../answers/_shop/shop-catalog.mjs'
+import { BADGE_ICONS, BRAND, LINE_ICONS, SOLID_ICONS, THINGS, thingFor } from './drawings.mjs'
 
 const PALETTE = ['#fde2e1', '#fff1d6', '#e3f4e8', '#dfeefc', '#ece4fb', '#fbe4f1', '#e6f2f2']
+const FONT = 'font-family="sans-serif"'
+/** Picture shapes: [width, height]. */
+const SQUARE = [300, 300]
+const WIDE = [750, 320]
+const TALL = [600, 960]
+const LONG = [750, 1100]
+const CART_BUTTON = 'imgsrc/cart.svg'
 
 function escapeXml(s) {
   return s.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c])
@@ -12,8 +21,240 @@ function hash(s) {
   return h
 }
 
+const tintOf = (key) => PALETTE[hash(key) % PALETTE.length]
+const svg = ([w, h], body, viewBox = `0 0 ${w} ${h}`) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">${body}</svg>`
+const text = (x, y, size, fill, s, extra = '') =>
+  `<text x="${x}" y="${y}" ${FONT} font-size="${size}" fill="${fill}" text-anchor="middle"${extra}>${escapeXml(s)}</text>`
+/** A drawing of the 100-unit grid, `size` wide, centred on (cx, cy). */
+const place = (thing, cx, cy, size) => `<g transform="translate(${cx - size / 2} ${cy - size / 2}) scale(${size / 100})">${THINGS[thing]}</g>`
+
+// ---- the kinds of picture ----
+
+function lineIcon([markup, color]) {
+  return svg([48, 48], `<g fill="none" stroke="${color}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${markup}</g>`, '0 0 24 24')
+}
+
+/** A menu icon on a tinted disc; a picture entry carries its label under the disc. */
+function badge(label, icon, color = BRAND) {
+  const disc = `<circle cx="100" cy="78" r="56" fill="${color}" fill-opacity=".12"/>`
+  const mark = `<g transform="translate(64 42) scale(3)" fill="none" stroke="${color}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">${BADGE_ICONS[icon]}</g>`
+  if (!label) return svg([112, 112], disc + mark, '44 22 112 112')
+  return svg([200, 200], disc + mark + text(100, 180, 26, '#333', label))
+}
+
+/** A product or thing: the drawing on a tint, its name beneath. */
+function goods(label, thing = thingFor(label)) {
+  const [w, h] = SQUARE
+  return svg(SQUARE, `<rect width="${w}" height="${h}" fill="${tintOf(label)}"/>` + place(thing, 150, 128, 190) + text(150, 272, label.length > 9 ? 22 : 26, '#444', label))
+}
+
+/** A banner, poster or long picture: a headline and a line beside (or above) its drawing. */
+function scene(shape, title, sub, thing = thingFor(title + sub)) {
+  const [w, h] = shape
+  const bg = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff7a59"/><stop offset="1" stop-color="${BRAND}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/>`
+  if (w > h) {
+    const words = text(w * 0.34, h * 0.46, 44, '#fff', title, ' font-weight="bold"') + text(w * 0.34, h * 0.66, 26, '#fff', sub, ' fill-opacity=".9"')
+    return svg(shape, bg + `<circle cx="${w * 0.78}" cy="${h / 2}" r="${h * 0.42}" fill="#fff" fill-opacity=".9"/>` + place(thing, w * 0.78, h / 2, h * 0.7) + words)
+  }
+  const words = text(w / 2, h * 0.14, 52, '#fff', title, ' font-weight="bold"') + text(w / 2, h * 0.21, 30, '#fff', sub, ' fill-opacity=".9"')
+  return svg(shape, bg + `<circle cx="${w / 2}" cy="${h * 0.55}" r="${w * 0.36}" fill="#fff" fill-opacity=".9"/>` + place(thing, w / 2, h * 0.55, w * 0.56) + words)
+}
+
+/** A page background: the brand's colours without a drawing. */
+function backdrop(shape, from, to) {
+  const [w, h] = shape
+  return svg(shape, `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/>`)
+}
+
+/** A code to scan: a square pattern of the name with the three corner marks. */
+function qr(name) {
+  const N = 25
+  let seed = hash(name) || 1
+  const bit = () => ((seed = (seed * 1103515245 + 12345) >>> 0) >>> 16) & 1
+  const corner = (x, y) => x < 8 && y < 8
+  let cells = ''
+  for (let y = 0; y < N; y++)
+    for (let x = 0; x < N; x++) if (!corner(x, y) && !corner(N - 1 - x, y) && !corner(x, N - 1 - y) && bit()) cells += `M${x} ${y}h1v1h-1z`
+  const mark = (x, y) => `<path d="M${x} ${y}h7v7h-7zM${x + 1} ${y + 1}v5h5v-5z" fill-rule="evenodd"/><rect x="${x + 2}" y="${y + 2}" width="3" height="3"/>`
+  return svg([300, 300], `<rect x="-2" y="-2" width="${N + 4}" height="${N + 4}" fill="#fff"/><g fill="#222"><path d="${cells}"/>${mark(0, 0)}${mark(N - 7, 0)}${mark(0, N - 7)}</g>`, `-2 -2 ${N + 4} ${N + 4}`)
+}
+
+function avatar(name) {
+  return svg([120, 120], `<rect width="120" height="120" fill="${tintOf(name)}"/>` + place('person', 60, 60, 120))
+}
+
+/** The brand's own mark: its first letter on the brand colour, the shop name under it. */
+function logo(label) {
+  return svg([200, 200], `<rect width="200" height="200" rx="36" fill="${BRAND}"/>` + text(100, 118, 96, '#fff', 'V', ' font-weight="bold"') + text(100, 170, 24, '#fff', label))
+}
+
+// ---- the book: every picture name the app and the sandbox's answers use ----
+
+/** A menu's icon (the menu writes its label) and a picture entry's icon with its label. */
+const menu = (icon) => () => badge('', icon)
+const entry = (label, icon) => () => badge(label, icon)
+const g = (label, thing) => () => goods(label, thing)
+const wide = (title, sub, thing) => () => scene(WIDE, title, sub, thing)
+
+const BOOK = {
+  // the user centre's menus (their labels are the menu's) and picture entries
+  'uc-unpaid': menu('unpaid'),
+  'uc-unshipped': menu('unshipped'),
+  'uc-shipped': menu('shipped'),
+  'uc-done': menu('done'),
+  'uc-refund': menu('refund'),
+  'uc-moneylog': menu('moneylog'),
+  'uc-recharge': menu('recharge'),
+  'uc-withdraw': menu('withdraw'),
+  'uc-coupon': menu('coupon'),
+  'uc-address': menu('address'),
+  'uc-scoreshop': menu('scoreshop'),
+  'uc-goldbean': menu('goldbean'),
+  'uc-commission': menu('commission'),
+  'uc-orders': entry('全部订单', 'orders'),
+  'uc-friends': entry('我的好友', 'friends'),
+  'uc-settings': entry('设置', 'settings'),
+  'uc-ad': entry('看广告', 'ad'),
+  'uc-banner-ad': wide('夏日好物专题', '清凉一夏 每满199减30', 'fruitplate'),
+  // the home page's entries, banners and pictures
+  'entry-1': entry('夏日专题', 'star'),
+  'entry-2': entry('会员中心', 'member'),
+  'entry-3': entry('邀请好友', 'friends'),
+  'entry-4': entry('看广告', 'ad'),
+  'banner-1': wide('新人专享', '首单满99减20', 'gift'),
+  'banner-2': wide('每周三会员日', '积分翻倍', 'ticket'),
+  'promo-1': g('高山红茶', 'tea'),
+  'promo-2': g('竹编收纳', 'basket'),
+  'promo-3': g('营养早餐', 'oats'),
+  'promo-4': g('纯棉床品', 'bedding'),
+  'strip-1': g('茶饮', 'tea'),
+  'strip-2': g('收纳', 'basket'),
+  'strip-3': g('早餐', 'oats'),
+  'strip-4': g('床品', 'bedding'),
+  'strip-5': g('好礼', 'gift'),
+  'article-1': g('夏季茶饮指南', 'tea'),
+  'article-2': g('竹编收纳的十种用法', 'basket'),
+  'article-3': g('早餐燕麦怎么吃', 'oats'),
+  'article-4': g('床品清洗小窍门', 'bedding'),
+  article1: g('挑选脐橙', 'orange'),
+  'live-1': g('好物直播间', 'course'),
+  'live-2': g('茶饮专场', 'tea'),
+  'live-3': g('上周回顾', 'course'),
+  'video-31': g('开箱短视频', 'course'),
+  'video-32': g('泡茶短视频', 'tea'),
+  'store-41': g('西湖体验店', 'store'),
+  'store-42': g('滨江仓店', 'store'),
+  'share-home': wide('Vossaly好物', '精选好物，每日上新', 'goods'),
+  'summer-1': wide('清凉一夏', '每满199减30', 'fruitplate'),
+  'summer-2': wide('夏日鲜果', '产地直发', 'grapes'),
+  'launch-summer': () => scene(TALL, '夏日好物专题', '清凉一夏 每满199减30', 'fruitplate'),
+  // shops and people
+  logo: () => logo('Vossaly好物'),
+  'shop-1': () => logo('自营旗舰店'),
+  shop0: () => logo('自营门店'),
+  shop1: g('鲜果小铺', 'fruitplate'),
+  'shop-2': g('青山茶行', 'tea'),
+  'shop-3': g('竹里生活馆', 'basket'),
+  license: g('营业执照', 'license'),
+  // the other catalogues: fruit, gifts, packages, deposits, courses, vouchers
+  pro101: g('有机苹果'),
+  pro102: g('红心猕猴桃'),
+  pro104: g('阳光玫瑰'),
+  pro107: g('烟台樱桃'),
+  pro201: g('赣南脐橙'),
+  pro101_long: () => scene(LONG, '有机苹果', '产地直发 脆甜多汁', 'apple'),
+  pro102_long: () => scene(LONG, '红心猕猴桃', '红心沙瓤 香甜软糯', 'kiwi'),
+  pro201_long: () => scene(LONG, '赣南脐橙', '果皮细腻 手感沉', 'orange'),
+  gg1021: g('猕猴桃 12个', 'kiwi'),
+  gift901: g('新春心意礼盒', 'gift'),
+  gift902: g('鲜果礼盒', 'fruitplate'),
+  gift903: g('茶礼 龙井', 'tea'),
+  gift904: g('咖啡礼盒', 'coffee'),
+  'cat-tea': menu('tea'),
+  'cat-home': menu('home'),
+  'cat-travel': menu('travel'),
+  'cat-vip': menu('vip'),
+  'course-701': g('茶艺入门十二讲', 'tea'),
+  'course-702': g('家庭收纳小课', 'basket'),
+  'course-703': g('名家讲堂', 'course'),
+  'course-799': g('名师讲茶', 'tea'),
+  'deposit-bucket-19l': g('18.9L 空桶'),
+  'deposit-bucket-11l': g('11.3L 小方桶'),
+  'deposit-bottle': g('玻璃回收瓶'),
+  'ticket-10': g('10 张水票'),
+  'ticket-5': g('5 张水票'),
+  'ticket-new': g('新人水票'),
+  'ticket-score': g('积分水票'),
+  'lvxin-pp': g('PP棉滤芯'),
+  'lvxin-c': g('活性炭滤芯'),
+  'lvxin-ro': g('反渗透膜滤芯'),
+  'lvxin-t33': g('T33后置滤芯'),
+  'exchange-score': g('积分兑换', 'ticket'),
+  voucher: g('兑换券', 'ticket'),
+  'taocan-coffee': g('手冲咖啡'),
+  'taocan-cake': g('芝士蛋糕'),
+  'taocan-beef': g('鲜切牛肉'),
+  'taocan-veg': g('时蔬拼盘'),
+  'taocan-soup': g('番茄锅底'),
+  'taocan-duo': g('双人下午茶套餐'),
+  'taocan-family': g('家庭火锅套餐'),
+  'taocan-solo': g('单人轻食套餐'),
+  'thali-pen': g('中性笔 12 支装'),
+  'thali-book': g('笔记本 A5 五本'),
+  'thali-cup': g('保温水杯'),
+  'thali-lamp': g('护眼台灯'),
+  'thali-wash': g('洗漱套装'),
+  'thali-bed': g('床上三件套'),
+  'giftbag-mooncake': g('双黄莲蓉月饼'),
+  'giftbag-moon': g('中秋礼包', 'mooncake'),
+  'giftbag-tea': g('明前龙井 50g'),
+  'giftbag-fruit': g('果干拼盘'),
+  'scoreshop-banner': wide('积分商城', '积分兑好礼', 'gift'),
+  'goldbeanshop-banner': wide('金豆商城', '金豆换好物', 'gift'),
+  imgsearch_banner: wide('拍照识图', '拍一拍 找同款', 'camera'),
+  coupon_help_top: wide('好友助力', '助力满员领优惠券', 'ticket'),
+  coupon_share: wide('帮我助力', '一起领优惠券', 'ticket'),
+  'poster-invite': () => scene(TALL, '邀请你来Vossaly好物', '精选好物，每日上新', 'gift'),
+  // page backgrounds
+  ordertop: () => backdrop(WIDE, '#ff7a59', BRAND),
+  exchange_bg: () => backdrop(LONG, '#fff1e8', '#ffd9c7'),
+  rewardbg: () => backdrop(TALL, '#ff7a59', BRAND),
+}
+
+/** Families named by a pattern: codes, faces, brands, goods by id. */
+const FAMILIES = [
+  // an article's own pictures are drawn as its cover
+  [/^(article-\d+)-[a-z]$/, (m) => (Object.hasOwn(BOOK, m[1]) ? BOOK[m[1]]() : null)],
+  [/^product-(\d+)(-b)?$/, (m) => (PRODUCTS[m[1]] ? goods(PRODUCTS[m[1]].name) : null)],
+  [/^(score|goldbean)-(tea|oats|cup|basket|flask)$/, (m) => goods({ tea: '高山红茶', oats: '燕麦片', cup: '马克杯', basket: '收纳篮', flask: '保温杯' }[m[2]], m[2])],
+  [/^summer-pick-\d+$/, (m) => goods(['', '西瓜', '芒果', '樱桃', '葡萄'][m[0].slice(-1)] ?? '夏日鲜果')],
+  [/^(hexiao|deposit-payqr)-|qr$/, (m) => qr(m.input)],
+  [/^(avatar-\d+|head\d+|touxiang|wxtx)$/, (m) => avatar(m[0])],
+  [/^brand\d+$/, () => goods('品牌好物', 'store')],
+  [/^\d+$/, () => svg([48, 48], '<circle cx="12" cy="12" r="10" fill="#FFCA28"/><circle cx="8.5" cy="10" r="1.3" fill="#5D4037"/><circle cx="15.5" cy="10" r="1.3" fill="#5D4037"/><path d="M7.5 14.5a5 5 0 0 0 9 0" stroke="#5D4037" stroke-width="1.5" fill="none" stroke-linecap="round"/>', '0 0 24 24')],
+]
+
 /**
- * A placeholder for a picture the sandbox does not hold: a tinted square that names
+ * The sandbox's drawing of a `/static/` picture, by its name without folder or extension;
+ * null when it draws no such picture.
+ */
+export function pictureSvg(urlPath) {
+  const name = path.posix.basename(urlPath).replace(/\.[^.]+$/, '')
+  if (Object.hasOwn(BOOK, name)) return BOOK[name]()
+  // the product list's add-to-cart button is a solid disc; the other carts are line icons
+  if (urlPath === CART_BUTTON) return svg([48, 48], SOLID_ICONS['cart-button'], '0 0 24 24')
+  if (Object.hasOwn(SOLID_ICONS, name)) return svg([48, 48], SOLID_ICONS[name], '0 0 24 24')
+  if (Object.hasOwn(LINE_ICONS, name)) return lineIcon(LINE_ICONS[name])
+  for (const [pattern, draw] of FAMILIES) {
+    const m = pattern.exec(name)
+    if (m) return draw(m)
+  }
+  return null
+}
+
+/**
+ * A placeholder for a picture the sandbox does not draw: a tinted square that names
  * the file, so a page shows where each picture goes.
  */
 export function placeholderSvg(urlPath) {

@@ -1,10 +1,9 @@
-import { defineComponent, h, onBeforeUnmount, onMounted, ref, type PropType } from 'vue'
+import { defineComponent, h, onBeforeUnmount, onMounted, type PropType } from 'vue'
 
 /**
  * The platform's advertising, as the phone would give it. There is no ad network in
- * the browser: each ad is a plain box that names its kind and slot and fires the
- * events an ad fires (load, error, close, complete). Tests and the browser fire them
- * on command through `fireAd`.
+ * the browser: an ad slot shows nothing and fires the events an ad fires (load, error,
+ * close, complete) only on command, through `fireAd`.
  */
 export type AdKind = 'banner' | 'video' | 'custom' | 'interstitial' | 'content' | 'adset'
 export type AdEvent = 'load' | 'error' | 'close' | 'complete'
@@ -22,15 +21,6 @@ export interface LiveAd {
 
 const live = new Set<LiveAd>()
 
-export const AD_KIND_TEXT: Record<AdKind, string> = {
-  banner: '横幅广告',
-  video: '视频广告',
-  custom: '原生模板广告',
-  interstitial: '插屏广告',
-  content: '内容广告',
-  adset: '广告',
-}
-
 /** The ads on screen now, oldest first. */
 export function liveAds(kind?: AdKind): LiveAd[] {
   return [...live].filter((a) => !kind || a.kind === kind)
@@ -43,20 +33,11 @@ export function fireAd(kind: AdKind, event: AdEvent, detail?: unknown, unit?: st
   return hit.length
 }
 
-/** A content ad in the browser is read to its end when its end comes into view. */
-function watchEnd(el: Element | null, onEnd: () => void): () => void {
-  if (!el || typeof IntersectionObserver === 'undefined') return () => {}
-  const io = new IntersectionObserver((entries) => {
-    if (entries.some((e) => e.isIntersecting)) {
-      io.disconnect()
-      onEnd()
-    }
-  })
-  io.observe(el)
-  return () => io.disconnect()
-}
-
-/** The stand-in ad box: `<kit-ad kind="banner" unit="adunit-1" @load @error @close @complete>`. */
+/**
+ * The ad slot: `<kit-ad kind="banner" unit="adunit-1" @load @error @close @complete>`.
+ * No ad can be served in the browser, so the slot draws nothing and takes no room; it
+ * keeps its kind and unit on an empty, hidden element so callers can still find it.
+ */
 export const KitAd = defineComponent({
   name: 'kitAd',
   props: {
@@ -79,45 +60,16 @@ export const KitAd = defineComponent({
         emit(event as 'load', detail ?? {})
       },
     }
-    const end = ref<Element | null>(null)
-    let stopWatch = () => {}
-    onMounted(() => {
-      live.add(me)
-      if (props.kind === 'content') stopWatch = watchEnd(end.value, () => me.fire('complete', {}))
-    })
-    onBeforeUnmount(() => {
-      live.delete(me)
-      stopWatch()
-    })
-    const label = () => `${AD_KIND_TEXT[props.kind] ?? '广告'}${props.unit ? ' · ' + props.unit : ''}`
+    onMounted(() => live.add(me))
+    onBeforeUnmount(() => live.delete(me))
     return () =>
-      h(
-        'div',
-        {
-          class: ['kit-ad', `kit-ad--${props.kind}`, props.theme ? `kit-ad--${props.theme}` : ''],
-          'data-ad-kind': props.kind,
-          'data-ad-unit': String(props.unit ?? ''),
-          role: 'complementary',
-          'aria-label': AD_KIND_TEXT[props.kind] ?? '广告',
-          style: {
-            boxSizing: 'border-box',
-            minHeight: props.kind === 'content' ? '150vh' : props.kind === 'interstitial' ? '240px' : '60px',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: props.kind === 'content' ? 'space-between' : 'center',
-            border: '1px dashed #ccc',
-            background: props.theme === 'white' ? '#fff' : '#fafafa',
-            color: '#999',
-            fontSize: '12px',
-          },
-        },
-        props.kind === 'content'
-          ? [h('span', label()), h('span', { ref: end, class: 'kit-ad__end' }, '— 完 —')]
-          : props.kind === 'interstitial'
-            ? [h('span', label()), h('button', { type: 'button', class: 'kit-ad__close', onClick: () => me.fire('close', {}) }, '关闭')]
-            : label(),
-      )
+      h('div', {
+        class: ['kit-ad', `kit-ad--${props.kind}`, props.theme ? `kit-ad--${props.theme}` : ''],
+        'data-ad-kind': props.kind,
+        'data-ad-unit': String(props.unit ?? ''),
+        hidden: true,
+        'aria-hidden': 'true',
+      })
   },
 })
 

@@ -1,5 +1,6 @@
 import { commission } from '../_shared/commission-state.mjs'
 import { ok, wallet, yuan } from '../_shared/wallet-state.mjs'
+import { MEMBER } from '../_shared/member-record.mjs'
 
 export default (req, state) => {
   const w = wallet(state)
@@ -7,7 +8,7 @@ export default (req, state) => {
   const withdrawn = w.logs.memberWithdraw.filter((r) => r.status == 3).reduce((s, r) => s + Number(r.money), 0)
   return ok({
     userinfo: {
-      nickname: '王小明',
+      nickname: MEMBER.name,
       headimg: '',
       commission: yuan(w.userinfo.commission),
       totalcommission: c.totalcommission.toFixed(2),

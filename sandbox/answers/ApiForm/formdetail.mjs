@@ -1,3 +1,5 @@
+import { MEMBER } from '../_shared/member-record.mjs'
+
 const RECORDS = {
   1: {
     id: 1,
@@ -9,7 +11,7 @@ const RECORDS = {
     tel: '0571-88886666',
     createtime: '2026-12-08 14:20',
     formdata: [
-      ['联系人', '王小明'],
+      ['联系人', MEMBER.name],
       ['经营品类', '水果、鲜切'],
       ['营业执照', '{{root}}/static/img/license.png', 'upload'],
       ['备注', '周末营业到 22:00'],

@@ -1,7 +1,8 @@
 // Sign-in of the sandbox's members: 13800138000 with password 123456 (or SMS code 1234).
 import { signIn } from '../../lib/state.mjs'
+import { MEMBER } from '../_shared/member-record.mjs'
 
-const MEMBERS = { '13800138000': { mid: 1001, pwd: '123456' } }
+const MEMBERS = { [MEMBER.tel]: MEMBER }
 export const SMS_CODE = '1234'
 
 export default (req, state) => {

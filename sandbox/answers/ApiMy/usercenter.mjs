@@ -4,12 +4,11 @@ import { ensureSession } from '../../lib/state.mjs'
 import { balance } from '../_shared/balance-state.mjs'
 import { yuan } from '../_shared/wallet-state.mjs'
 import { memberState } from '../_shop/shop-checkout.mjs'
+import { memberName } from '../_shared/member-record.mjs'
 
 const R = '{{root}}/static/img/'
 /** The red packet a new session is offered; taking it credits the balance. */
 export const HB_MONEY = '8.88'
-/** The sandbox's members by id, as the sign-in page knows them (13800138000 is 1001). */
-const NAMES = { 1001: '林晓' }
 
 const ORDERS = '/pagesExt/order/orderlist'
 const menu = (id, entries) => ({
@@ -74,7 +73,7 @@ export default (req, state) => {
       {
         id: 'u1',
         temp: 'text',
-        params: { showcontent: member ? `${NAMES[session.mid] ?? '会员 ' + session.mid}，欢迎回来` : '登录后享受会员价', align: 'left', color: '#ffffff', background: '#E8403A', fontsize: 16, lineheight: 30, fontbold: 1, margin_x: 0, margin_y: 0, padding_x: 10, padding_y: 15, hrefurl: member ? '/pagesExt/my/set' : '/pagesM/index/login' },
+        params: { showcontent: member ? `${memberName(session.mid)}，欢迎回来` : '登录后享受会员价', align: 'left', color: '#ffffff', background: '#E8403A', fontsize: 16, lineheight: 30, fontbold: 1, margin_x: 0, margin_y: 0, padding_x: 10, padding_y: 15, hrefurl: member ? '/pagesExt/my/set' : '/pagesM/index/login' },
       },
       ...memberBlocks(state, member),
       {

@@ -1,6 +1,7 @@
 // The member's wallet in the sandbox: balances, payout settings and logs, kept in the
 // server's memory so that a withdrawal, a transfer or a saved account shows on the
 // next page. (A hyphen in this file's name keeps it from being an endpoint.)
+import { MEMBER } from './member-record.mjs'
 
 const pad = (n) => String(n).padStart(2, '0')
 export function now() {
@@ -90,7 +91,7 @@ function seed() {
       customtel: '',
       paycode: '',
     },
-    cards: [{ id: 1, bankname: '招商银行', bankcarduser: '王小明', bankcardnum: '6225 **** **** 8866', isdefault: 1 }],
+    cards: [{ id: 1, bankname: '招商银行', bankcarduser: MEMBER.name, bankcardnum: '6225 **** **** 8866', isdefault: 1 }],
     logs: {
       cash: cashChanges,
       cashRecharge: [

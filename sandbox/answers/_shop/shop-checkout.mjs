@@ -2,6 +2,7 @@
 // points and gold beans. Everything lives in `state.shop` beside the seeded orders,
 // so a placed order shows in its shop's order list and becomes paid on the pay page.
 // (A hyphen in this file's name keeps it from being an endpoint.)
+import { MEMBER } from '../_shared/member-record.mjs'
 import { SHOPS, createPayorder, fmt, shopState } from './shop-orders.mjs'
 import { GIFT_BAGS, PACKAGES } from './special-catalog.mjs'
 import { COUPONS } from '../ApiCoupon/mycoupon.mjs'
@@ -150,8 +151,8 @@ export function productThaliOrders(first) {
       express_com: fields.status >= 2 ? '中通快递' : '',
       express_no: fields.status >= 2 ? 'ZT' + String(first + k).padStart(10, '3') : '',
       express_content: '',
-      linkman: '林晓',
-      tel: '13800138000',
+      linkman: MEMBER.name,
+      tel: MEMBER.tel,
       area: '浙江省 杭州市 西湖区',
       address: '文三路 90 号',
       createtime: fmt(Date.now() - (30 - k) * 3600 * 1000),

@@ -3,6 +3,7 @@
 // the server's memory (`state.shop`) and start afresh with each server. (A hyphen in
 // this file's name keeps it from being an endpoint.)
 
+import { MEMBER } from '../_shared/member-record.mjs'
 import { giftbagOrders, productThaliOrders } from './shop-checkout.mjs'
 
 const PAGE_SIZE = 6
@@ -30,7 +31,7 @@ export const SHOPS = {
 }
 
 const STORE = { id: 1, name: 'Vossaly好物 西湖店', address: '杭州市西湖区北山街 8 号', latitude: '30.259244', longitude: '120.148530', tel: '0571-88886666' }
-const RECEIVER = { linkman: '林晓', tel: '13800138000', area: '浙江省 杭州市 西湖区', address: '文三路 90 号 东部软件园 3 号楼' }
+const RECEIVER = { linkman: MEMBER.name, tel: MEMBER.tel, area: '浙江省 杭州市 西湖区', address: '文三路 90 号 东部软件园 3 号楼' }
 
 const GOODS = [
   { proid: 201, pic: pic('goldbean-tea.jpg'), name: '云南高山红茶 250g', sell_price: '59.00' },
@@ -200,7 +201,7 @@ function shopOrders(first) {
 
 function seedAddresses() {
   return [
-    { id: 1, name: '林晓', tel: '13800138000', company: '', area: '浙江省 杭州市 西湖区', address: '文三路 90 号 东部软件园', floor: '3', room: '301', latitude: '30.278', longitude: '120.122', isdefault: 1 },
+    { id: 1, name: MEMBER.name, tel: MEMBER.tel, company: '', area: '浙江省 杭州市 西湖区', address: '文三路 90 号 东部软件园', floor: '3', room: '301', latitude: '30.278', longitude: '120.122', isdefault: 1 },
     { id: 2, name: '陈默', tel: '13912345678', company: '好物科技', area: '上海市 浦东新区', address: '世纪大道 100 号', floor: '', room: '', latitude: 0, longitude: 0, isdefault: 0 },
   ]
 }
