@@ -112,10 +112,18 @@ const BOOK = {
   'uc-scoreshop': menu('scoreshop'),
   'uc-goldbean': menu('goldbean'),
   'uc-commission': menu('commission'),
+  'uc-favorite': menu('star'),
+  'uc-history': menu('orders'),
+  'uc-couponlist': menu('coupon'),
+  'uc-level': menu('vip'),
   'uc-orders': entry('全部订单', 'orders'),
   'uc-friends': entry('我的好友', 'friends'),
   'uc-settings': entry('设置', 'settings'),
   'uc-ad': entry('看广告', 'ad'),
+  // the member levels' badges
+  'level-1': entry('普通会员', 'member'),
+  'level-2': entry('银卡会员', 'vip'),
+  'level-3': entry('金卡会员', 'vip'),
   'uc-banner-ad': wide('夏日好物专题', '清凉一夏 每满199减30', 'fruitplate'),
   // the home page's entries, banners and pictures
   'entry-1': entry('夏日专题', 'star'),

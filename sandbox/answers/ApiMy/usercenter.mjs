@@ -53,6 +53,13 @@ function memberBlocks(state, member) {
       ['金豆商城', 'uc-goldbean.png', '/pagesD/goldbeanshop/index'],
       ['推广中心', 'uc-commission.png', '/activity/commission/index'],
     ]),
+    heading('u-service-title', '我的服务'),
+    menu('u-service', [
+      ['我的收藏', 'uc-favorite.png', '/pagesExt/my/favorite'],
+      ['浏览记录', 'uc-history.png', '/pagesExt/my/history'],
+      ['领券中心', 'uc-couponlist.png', '/pagesExt/coupon/couponlist'],
+      ['会员等级', 'uc-level.png', '/pagesExt/my/levelinfo'],
+    ]),
   ]
 }
 
