@@ -88,6 +88,8 @@ export interface OrderListPageVm {
   datalist: OrderRecord[]
   pagenum: number
   nodata: boolean
+  /** The message of a first load whose call failed; '' when none. */
+  loaderror: string
   nomore: boolean
   loading: boolean
   isload: boolean
