@@ -27,6 +27,11 @@ export interface PagedListConfig<E extends EndpointRef = EndpointRef> {
    * changes: a first load stays unloaded).
    */
   refusal?: 'fallback' | 'error' | 'toast'
+  /**
+   * The page places `<loaderror>`: a first page whose call failed (network, server failure)
+   * sets `loaderror` in place of the refusal and the empty state, so the member can try again.
+   */
+  retry?: boolean
   /** End the pull-down animation when the page-1 answer arrives. */
   stopPullDown?: boolean
   /** The request field of the page number: "pagenum" (default), or "page" for lists that name it so. */
@@ -47,8 +52,8 @@ function readRows(res: LooseAnswer, how: PagedListConfig['rows']): unknown[] {
 /**
  * The paging convention of list pages: `pagenum` from 1, rows appended page by page,
  * `nodata` when the first page is empty, `nomore` when a later page is, reload on
- * pull-down, the next page at the bottom, tabs by `st`. A first page whose call failed
- * (network, server failure) sets `loaderror`, which the page shows with `<loaderror>`.
+ * pull-down, the next page at the bottom, tabs by `st`; with `retry`, a first page whose
+ * call failed sets `loaderror`, which the page shows with `<loaderror>`.
  * An answer to a load that a newer load has replaced is dropped, so rows are never doubled or mixed.
  *
  * A building piece, not a page pattern: a page or a pattern mixes it in
@@ -96,7 +101,7 @@ export function pagedList<E extends EndpointRef>(config: PagedListConfig<E>) {
           if (page === 1 && cfg.stopPullDown) host.stopPullDownRefresh()
           if (!res || res.status != 1) {
             // a failed call with nothing shown is no "no data": the page offers to try again
-            if (page === 1 && isFailedCall(res) && this.datalist.length === 0) {
+            if (cfg.retry && page === 1 && isFailedCall(res) && this.datalist.length === 0) {
               this.nodata = false
               this.loaderror = res.msg ?? ''
               app.error(res.msg)

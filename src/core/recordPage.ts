@@ -40,6 +40,11 @@ export interface RecordPageConfig<E extends EndpointRef = EndpointRef, A = Answe
    * page's own reader.
    */
   refusal?: 'fallback' | 'error' | 'toast' | 'alert' | 'read' | AnswerReader<A>
+  /**
+   * The page places `<loaderror>`: a first load whose call failed (network, server failure)
+   * sets `loaderror` in place of the refusal, so the member can try again.
+   */
+  retry?: boolean
   /** The share record handed to `loaded()` once the answer is taken. */
   share?: (vm: Vm) => ShareRecord
   /** End the pull-down animation when the answer arrives. */
@@ -77,7 +82,7 @@ function accepted(res: LooseAnswer, needs: RecordPageConfig['needs']): boolean {
 /**
  * The load of a page that shows one record: `loading` while it is asked for, the
  * answer taken and `loaded()` on status 1, the refusal shown as configured, reload on
- * pull-down; a first load whose call failed (network, server failure) sets `loaderror`.
+ * pull-down; with `retry`, a first load whose call failed sets `loaderror`.
  * An answer to a load that a newer load has replaced is dropped, so a slow
  * first answer never overwrites a refreshed page.
  */
@@ -102,7 +107,7 @@ export function recordPage<E extends EndpointRef>(config: RecordPageConfig<E>) {
           this.loading = false
           if (cfg.stopPullDown) host.stopPullDownRefresh()
           cfg.always?.(vm, res)
-          if (isFailedCall(res) && !this.isload) return failedFirstLoad(vm, res)
+          if (cfg.retry && isFailedCall(res) && !this.isload) return failedFirstLoad(vm, res)
           if (cfg.refusal !== 'read' && !accepted(res, cfg.needs)) {
             // a status-1 answer without the record is no refusal the server worded
             const missing = cfg.keepUrl ? { status: 0, url: res.url } : { status: 0 }

@@ -13,8 +13,8 @@ import { PAGE_LOAD_FAILED_MSG } from '@/kit/host/pageHost'
 const LIST = 'ApiTest/list'
 const DETAIL = 'ApiTest/detail'
 
-const ListPage = definePage({
-  mixins: [pagedList({ endpoint: LIST, refusal: 'error' })],
+const listPage = (retry: boolean) => definePage({
+  mixins: [pagedList({ endpoint: LIST, refusal: 'error', retry })],
   methods: {
     onLoad() {
       this.getdata()
@@ -26,7 +26,7 @@ const ListPage = definePage({
 })
 
 const RecordPage = definePage({
-  mixins: [recordPage({ endpoint: DETAIL, take: ['detail'] })],
+  mixins: [recordPage({ endpoint: DETAIL, take: ['detail'], retry: true })],
   data: () => ({ detail: {} as Record<string, any> }),
   methods: {
     onLoad() {
@@ -40,7 +40,8 @@ const RecordPage = definePage({
 
 const registry = buildRegistry({
   ...pageModules,
-  '/src/test/pagesZ/fail/list.vue': async () => ListPage,
+  '/src/test/pagesZ/fail/list.vue': async () => listPage(true),
+  '/src/test/pagesZ/fail/plainlist.vue': async () => listPage(false),
   '/src/test/pagesZ/fail/record.vue': async () => RecordPage,
   '/src/test/pagesZ/fail/broken.vue': async () => {
     throw new TypeError('Failed to fetch dynamically imported module')
@@ -75,6 +76,12 @@ describe('a first load whose call failed', () => {
     const page = await open('pagesZ/fail/list', new ScriptedServer().on(LIST, { status: 0, msg: '请先登录' }))
     expect(page.text()).toBe('NODATA')
     expect(page.kit.log.toasts.map((t) => t.title)).toEqual(['请先登录'])
+  })
+
+  it('a list that places no error state keeps its refusal', async () => {
+    const page = await open('pagesZ/fail/plainlist', new ScriptedServer().on(LIST, NETWORK_FAILURE))
+    expect(page.text()).toBe('NODATA')
+    expect(page.kit.log.toasts.map((t) => t.title)).toEqual([NETWORK_FAILURE_MSG])
   })
 
   it('a load again clears the failure and shows what comes', async () => {

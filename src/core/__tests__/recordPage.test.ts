@@ -7,7 +7,8 @@ import { recordPage, type RecordPageConfig } from '@/core/recordPage'
 import { recordOf } from '@/core/read'
 import { NO_ACCESS_TEXT } from '@/core/answers'
 import { DEFAULT_ERROR_TEXT } from '@/core/app'
-import { openPage, ScriptedServer } from '@/testing'
+import { NETWORK_FAILURE, openPage, ScriptedServer } from '@/testing'
+import { NETWORK_FAILURE_MSG } from '@/kit/http'
 
 const ENDPOINT = 'ApiTest/detail'
 const takeDetail = (vm: Record<string, any>, res: Record<string, any>) => {
@@ -173,6 +174,7 @@ describe('a refused record load', () => {
     ['a status-1 answer without the needed record', 'needs', { status: 1, msg: '成功' }, NO_ACCESS_TEXT],
     ['a needed record that is text', 'needs', { status: 1, detail: 'x' }, NO_ACCESS_TEXT],
     ['an answer without a status', 'plain', { detail: { name: 'x' } }, NO_ACCESS_TEXT],
+    ['a network failure', 'plain', NETWORK_FAILURE, NETWORK_FAILURE_MSG],
   ])('%s is refused', async (_n, name, answer, alertText) => {
     const page = await open(name, answer)
     expect(page.openModals().map((m) => m.options.content)).toEqual([alertText])

@@ -146,6 +146,7 @@ export function orderListPage(cfg: OrderListConfig) {
     // Odd rows (null, texts) are left out, so every card has an order behind it.
     rows: (res) => listOf(res.datalist),
     refusal: 'error',
+    retry: true,
     stopPullDown: true,
     onAnswer(vm, res, page) {
       const p = asVm(vm)

@@ -32,7 +32,7 @@ export function defineGoodsListPage(name: string, page: PageSettings, cfg: Goods
     name,
     page,
     {
-      mixins: [pagedList({ endpoint: cfg.endpoint, refusal: 'error', stopPullDown: true })],
+      mixins: [pagedList({ endpoint: cfg.endpoint, refusal: 'error', retry: true, stopPullDown: true })],
       data() {
         return { opt: {} as Record<string, string> }
       },
