@@ -6,7 +6,7 @@ export function appManifest(): Plugin {
   return {
     name: 'vossaly-manifest',
     transformIndexHtml(html) {
-      return html.replace('%APP_NAME%', manifest.name)
+      return html.replaceAll('%APP_NAME%', manifest.name)
     },
     generateBundle() {
       this.emitFile({

@@ -2,5 +2,7 @@ import { boot, watchVisibility } from '@/boot'
 import { createBrowserHistory } from '@/kit/host/history'
 import { pageRegistry } from '@/pageRegistry'
 
-boot({ registry: pageRegistry, history: createBrowserHistory(), mountOn: '#app' })
+const { ready } = boot({ registry: pageRegistry, history: createBrowserHistory(), mountOn: '#app' })
+// The first page has rendered (or could not open): the splash of index.html gives way.
+void ready.finally(() => document.getElementById('vs-splash')?.remove())
 watchVisibility()

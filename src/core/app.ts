@@ -25,6 +25,17 @@ export const VISITOR_LOG_DELAY_MS = 1500
 /** Launch keys taken from the launch query when present with a value. */
 const LAUNCH_KEYS = ['pid', 'uid', 'priceRate', 'trid', 'seetype', 'regbid', 'wxregyqcode', 'othermid', 'ispr', 'mdid', 'bid'] as const
 
+/** The answers that stand for a call that failed (no answer, a server failure), not for the server's word. */
+const failedCalls = new WeakSet<object>()
+
+/**
+ * Whether an answer stands for a failed call: the network or the server failed, so the
+ * page may offer to try again, where a refusal the server worded is shown as it is.
+ */
+export function isFailedCall(res: unknown): boolean {
+  return !!res && typeof res === 'object' && failedCalls.has(res)
+}
+
 export interface LaunchOptions {
   path?: string
   query?: Record<string, string>
@@ -118,8 +129,9 @@ export class App {
    */
   request(method: Method, endpoint: EndpointRef, data: Record<string, any> | undefined, callback?: AnswerCallback<any>): void {
     const url = buildRequestUrl(this.globalData, pathOf(endpoint ?? ''))
-    void sendRequest(method, url, data).then(({ answer, reached }) => {
+    void sendRequest(method, url, data).then(({ answer, reached, failed }) => {
       const res = answer as LooseAnswer
+      if (failed) failedCalls.add(res)
       if (reached && wantsInit(url)) {
         try {
           this.setinitdata({ data: res })

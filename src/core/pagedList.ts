@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue'
 import { host } from '@/kit/host'
-import { app } from './app'
+import { app, isFailedCall } from './app'
 import { answerFallback } from './answers'
 import { arrayOf } from '@/core/read'
 import type { Answer, LooseAnswer } from './types'
@@ -27,6 +27,11 @@ export interface PagedListConfig<E extends EndpointRef = EndpointRef> {
    * changes: a first load stays unloaded).
    */
   refusal?: 'fallback' | 'error' | 'toast'
+  /**
+   * The page places `<loaderror>`: a first page whose call failed (network, server failure)
+   * sets `loaderror` in place of the refusal and the empty state, so the member can try again.
+   */
+  retry?: boolean
   /** End the pull-down animation when the page-1 answer arrives. */
   stopPullDown?: boolean
   /** The request field of the page number: "pagenum" (default), or "page" for lists that name it so. */
@@ -47,8 +52,9 @@ function readRows(res: LooseAnswer, how: PagedListConfig['rows']): unknown[] {
 /**
  * The paging convention of list pages: `pagenum` from 1, rows appended page by page,
  * `nodata` when the first page is empty, `nomore` when a later page is, reload on
- * pull-down, the next page at the bottom, tabs by `st`. An answer to a load that a
- * newer load has replaced is dropped, so rows are never doubled or mixed.
+ * pull-down, the next page at the bottom, tabs by `st`; with `retry`, a first page whose
+ * call failed sets `loaderror`, which the page shows with `<loaderror>`.
+ * An answer to a load that a newer load has replaced is dropped, so rows are never doubled or mixed.
  *
  * A building piece, not a page pattern: a page or a pattern mixes it in
  * (`mixins: [pagedList({...})]`) and draws the rows itself. The page patterns are the
@@ -66,6 +72,8 @@ export function pagedList<E extends EndpointRef>(config: PagedListConfig<E>) {
         nomore: false,
         loading: false,
         isload: false,
+        /** The message of a first load whose call failed, shown with a retry in place of the list; '' when none. */
+        loaderror: '',
         pagedListSeq: 0,
       }
     },
@@ -78,6 +86,7 @@ export function pagedList<E extends EndpointRef>(config: PagedListConfig<E>) {
           this.datalist = []
         }
         const page = loadmore === true ? this.pagenum : 1
+        if (page === 1) this.loaderror = ''
         const seq = ++this.pagedListSeq
         this.loading = true
         if (!keep) {
@@ -91,14 +100,20 @@ export function pagedList<E extends EndpointRef>(config: PagedListConfig<E>) {
           this.loading = false
           if (page === 1 && cfg.stopPullDown) host.stopPullDownRefresh()
           if (!res || res.status != 1) {
-            if (cfg.refusal === 'toast') app.error(res?.msg)
+            // a failed call with nothing shown is no "no data": the page offers to try again
+            if (cfg.retry && page === 1 && isFailedCall(res) && this.datalist.length === 0) {
+              this.nodata = false
+              this.loaderror = res.msg ?? ''
+              app.error(res.msg)
+              this.loaded()
+            } else if (cfg.refusal === 'toast') app.error(res?.msg)
             else if (cfg.refusal === 'error') {
               app.error(res?.msg)
               if (page === 1) {
                 this.nodata = true
                 this.loaded()
               }
-            } else answerFallback(res ?? { status: 0 })
+            } else answerFallback(res ?? { status: 0 }, { nothingShown: page === 1 && !this.isload })
             return
           }
           cfg.onAnswer?.(vm, res, page)

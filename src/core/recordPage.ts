@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue'
 import { host, type ShareRecord } from '@/kit/host'
-import { app, DEFAULT_ERROR_TEXT } from './app'
+import { app, DEFAULT_ERROR_TEXT, isFailedCall } from './app'
 import { answerFallback } from './answers'
 import { recordOf } from './read'
 import type { Answer, LooseAnswer } from './types'
@@ -40,6 +40,11 @@ export interface RecordPageConfig<E extends EndpointRef = EndpointRef, A = Answe
    * page's own reader.
    */
   refusal?: 'fallback' | 'error' | 'toast' | 'alert' | 'read' | AnswerReader<A>
+  /**
+   * The page places `<loaderror>`: a first load whose call failed (network, server failure)
+   * sets `loaderror` in place of the refusal, so the member can try again.
+   */
+  retry?: boolean
   /** The share record handed to `loaded()` once the answer is taken. */
   share?: (vm: Vm) => ShareRecord
   /** End the pull-down animation when the answer arrives. */
@@ -55,8 +60,14 @@ function refuse(vm: Vm, res: LooseAnswer, how: RecordPageConfig<EndpointRef, Loo
   if (typeof how === 'function') return how(vm, res)
   if (how === 'error' || how === 'toast') app.error(res.msg)
   else if (how === 'alert') app.alert(res.msg ?? DEFAULT_ERROR_TEXT)
-  else answerFallback(res)
+  else answerFallback(res, { nothingShown: !vm.isload })
   if (how === 'error') vm.loaded()
+}
+
+/** A first load whose call failed is no refusal: its message, and the page's `<loaderror>` offers to load again. */
+function failedFirstLoad(vm: Vm, res: LooseAnswer): void {
+  vm.loaderror = res.msg ?? DEFAULT_ERROR_TEXT
+  app.error(res.msg)
 }
 
 /** Whether an answer holds what the page cannot show without. */
@@ -71,7 +82,8 @@ function accepted(res: LooseAnswer, needs: RecordPageConfig['needs']): boolean {
 /**
  * The load of a page that shows one record: `loading` while it is asked for, the
  * answer taken and `loaded()` on status 1, the refusal shown as configured, reload on
- * pull-down. An answer to a load that a newer load has replaced is dropped, so a slow
+ * pull-down; with `retry`, a first load whose call failed sets `loaderror`.
+ * An answer to a load that a newer load has replaced is dropped, so a slow
  * first answer never overwrites a refreshed page.
  */
 export function recordPage<E extends EndpointRef>(config: RecordPageConfig<E>) {
@@ -79,13 +91,15 @@ export function recordPage<E extends EndpointRef>(config: RecordPageConfig<E>) {
   const cfg = config as unknown as RecordPageConfig<EndpointRef, LooseAnswer>
   return defineComponent({
     data() {
-      return { loading: false, isload: false, recordSeq: 0 }
+      /** `loaderror`: the message of a load whose call failed while nothing was shown, '' when none. */
+      return { loading: false, isload: false, loaderror: '', recordSeq: 0 }
     },
     methods: {
       getdata() {
         const vm = this as unknown as Vm
         const seq = ++this.recordSeq
         this.loading = true
+        this.loaderror = ''
         const endpoint = typeof cfg.endpoint === 'function' ? cfg.endpoint(vm) : cfg.endpoint
         app.request(cfg.method === 'GET' ? 'GET' : 'POST', endpoint, cfg.params ? cfg.params(vm) : {}, (answer: LooseAnswer) => {
           if (seq !== this.recordSeq) return
@@ -93,6 +107,7 @@ export function recordPage<E extends EndpointRef>(config: RecordPageConfig<E>) {
           this.loading = false
           if (cfg.stopPullDown) host.stopPullDownRefresh()
           cfg.always?.(vm, res)
+          if (cfg.retry && isFailedCall(res) && !this.isload) return failedFirstLoad(vm, res)
           if (cfg.refusal !== 'read' && !accepted(res, cfg.needs)) {
             // a status-1 answer without the record is no refusal the server worded
             const missing = cfg.keepUrl ? { status: 0, url: res.url } : { status: 0 }

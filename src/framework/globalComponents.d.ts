@@ -5,6 +5,7 @@ declare module 'vue' {
   interface GlobalComponents {
     loading: (typeof import('./components/Loading.vue'))['default']
     nodata: (typeof import('./components/NoData.vue'))['default']
+    loaderror: (typeof import('./components/LoadError.vue'))['default']
     nomore: (typeof import('./components/NoMore.vue'))['default']
     kqTab: (typeof import('./components/KqTab.vue'))['default']
     parse: (typeof import('./components/Parse.vue'))['default']

@@ -2,6 +2,7 @@ import { defineAsyncComponent, type App as VueApp } from 'vue'
 import { installPageHelpers } from './page'
 import Loading from './components/Loading.vue'
 import NoData from './components/NoData.vue'
+import LoadError from './components/LoadError.vue'
 import NoMore from './components/NoMore.vue'
 import KqTab from './components/KqTab.vue'
 import PopMsg from './components/PopMsg.vue'
@@ -19,6 +20,7 @@ export function installFramework(vue: VueApp): void {
   followTenantColour()
   vue.component('loading', Loading)
   vue.component('nodata', NoData)
+  vue.component('loaderror', LoadError)
   vue.component('nomore', NoMore)
   vue.component('kqTab', KqTab)
   // Rich text brings the sanitiser: it loads with the first page that shows some.

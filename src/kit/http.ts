@@ -17,7 +17,15 @@ export interface HttpResult<A extends HttpAnswer = HttpAnswer> {
   answer: A
   /** The server answered (possibly with an error page); false when nothing came back. */
   reached: boolean
+  /**
+   * Nothing came back, or the server failed (a 5xx, an answer that is not a JSON record):
+   * the call did not get the server's word, unlike a refusal the server worded.
+   */
+  failed: boolean
 }
+
+/** The lowest HTTP status of a server failure. */
+const SERVER_ERROR_STATUS = 500
 
 function formValue(v: unknown): string {
   if (v === null || v === undefined) return ''
@@ -35,15 +43,17 @@ export function appendQuery(url: string, data: Record<string, unknown> | undefin
   return url + (url.includes('?') ? '&' : '?') + pairs.join('&')
 }
 
-async function decode(res: Response): Promise<HttpAnswer> {
+async function decode(res: Response): Promise<HttpResult> {
   const text = await res.text()
+  const failed = res.status >= SERVER_ERROR_STATUS
   try {
     const body = JSON.parse(text)
-    if (body && typeof body === 'object' && !Array.isArray(body)) return body as HttpAnswer
+    if (body && typeof body === 'object' && !Array.isArray(body)) return { answer: body as HttpAnswer, reached: true, failed }
   } catch {
     /* not JSON */
   }
-  return { status: 0, msg: res.ok ? SERVER_FAILURE_MSG : `${SERVER_FAILURE_MSG}（${res.status}）` }
+  const msg = res.ok ? SERVER_FAILURE_MSG : `${SERVER_FAILURE_MSG}（${res.status}）`
+  return { answer: { status: 0, msg }, reached: true, failed: true }
 }
 
 /**
@@ -62,9 +72,9 @@ export async function sendRequest(method: Method, url: string, data: Record<stri
       init.body = JSON.stringify(data ?? {})
     }
     const res = await fetch(target, init)
-    return { answer: await decode(res), reached: true }
+    return await decode(res)
   } catch {
-    return { answer: { status: 0, msg: NETWORK_FAILURE_MSG }, reached: false }
+    return { answer: { status: 0, msg: NETWORK_FAILURE_MSG }, reached: false, failed: true }
   } finally {
     clearTimeout(timer)
   }

@@ -3,6 +3,7 @@ import { EventBus, reportError } from './events'
 import { createMemoryHistory, type HistoryAdapter } from './history'
 import type { PageRegistry } from './registry'
 import { parseQuery, splitUrl, type PageOptions } from './url'
+import { kit } from '../index'
 
 export interface PageSettings {
   /** Navigation-bar title. */
@@ -63,6 +64,8 @@ export type PageHook =
   | 'onNavigationBarSearchInputConfirmed'
 
 export const PULL_DOWN_AUTO_STOP_MS = 1000
+/** Said when a page's code could not be fetched: the member stays where they are. */
+export const PAGE_LOAD_FAILED_MSG = '网络不给力，请稍后重试'
 
 /**
  * The page host: the stack of open pages with their lifecycle. Only the top page is
@@ -74,6 +77,8 @@ export class PageHost {
   notFound: (info: NotFoundInfo) => void = () => {}
   private seq = 0
   private queue: Promise<unknown> = Promise.resolve()
+  /** Navigations asked for and not yet carried out: the app draws a progress bar while there are any. */
+  readonly pending = reactive({ count: 0 })
   private scrollers = new Map<number, HTMLElement>()
 
   constructor(
@@ -190,12 +195,26 @@ export class PageHost {
   }
 
   private enqueue(task: () => Promise<boolean>): Promise<boolean> {
+    this.pending.count++
     const run = this.queue.then(task, task)
     this.queue = run.catch(() => false)
-    return run.catch((err) => {
-      reportError(err, 'navigation')
-      return false
-    })
+    return run
+      .catch((err) => {
+        reportError(err, 'navigation')
+        return false
+      })
+      .finally(() => this.pending.count--)
+  }
+
+  /** The page's code, or null when it could not be fetched (offline): said, and nothing opens. */
+  private async loadPage(route: string): Promise<Component | null> {
+    try {
+      return await this.registry.load(route)
+    } catch (err) {
+      reportError(err, `load ${route}`)
+      kit.ui.toast({ title: PAGE_LOAD_FAILED_MSG, icon: 'none' })
+      return null
+    }
   }
 
   private async open(url: string, mode: OpenMode): Promise<boolean> {
@@ -206,7 +225,8 @@ export class PageHost {
       this.notFound({ path: route, query: options, isEntryPage: this.stack.length === 0, mode })
       return false
     }
-    const loaded = await this.registry.load(route)
+    const loaded = await this.loadPage(route)
+    if (!loaded) return false
     const component = markRaw(loaded) as Component & { page?: PageSettings }
     const settings: PageSettings = { ...(component.page ?? {}) }
     const entry: PageEntry = reactive({

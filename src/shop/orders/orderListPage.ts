@@ -88,6 +88,8 @@ export interface OrderListPageVm {
   datalist: OrderRecord[]
   pagenum: number
   nodata: boolean
+  /** The message of a first load whose call failed; '' when none. */
+  loaderror: string
   nomore: boolean
   loading: boolean
   isload: boolean
@@ -144,6 +146,7 @@ export function orderListPage(cfg: OrderListConfig) {
     // Odd rows (null, texts) are left out, so every card has an order behind it.
     rows: (res) => listOf(res.datalist),
     refusal: 'error',
+    retry: true,
     stopPullDown: true,
     onAnswer(vm, res, page) {
       const p = asVm(vm)

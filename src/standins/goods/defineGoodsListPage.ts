@@ -17,6 +17,7 @@ interface GoodsListVm {
   opt: Record<string, string>
   datalist: GoodsRow[]
   nodata: boolean
+  loaderror: string
   nomore: boolean
   loading: boolean
   [k: string]: any
@@ -31,7 +32,7 @@ export function defineGoodsListPage(name: string, page: PageSettings, cfg: Goods
     name,
     page,
     {
-      mixins: [pagedList({ endpoint: cfg.endpoint, refusal: 'error', stopPullDown: true })],
+      mixins: [pagedList({ endpoint: cfg.endpoint, refusal: 'error', retry: true, stopPullDown: true })],
       data() {
         return { opt: {} as Record<string, string> }
       },
@@ -43,7 +44,14 @@ export function defineGoodsListPage(name: string, page: PageSettings, cfg: Goods
       },
       render(this: GoodsListVm) {
         return h('div', [
-          h(GoodsListView, { rows: this.datalist, none: this.nodata, atEnd: this.nomore, empty: cfg.empty }),
+          h(GoodsListView, {
+            rows: this.datalist,
+            none: this.nodata,
+            atEnd: this.nomore,
+            empty: cfg.empty,
+            failed: this.loaderror,
+            onRetry: () => this.getdata(),
+          }),
           loadingMark(this),
           messageLayer(),
         ])
