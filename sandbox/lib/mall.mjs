@@ -69,12 +69,22 @@ async function modified(file) {
  * `<action>.mjs` exports `default (req, state) => answer` (async allowed).
  */
 export function createAnswerBook(dir) {
+  // Answer modules share state modules that import one another; loaded two at a time by a
+  // module runner (the browser tests' set-up), one could see the other half-initialised.
+  // One import at a time keeps every first load whole.
+  let importing = Promise.resolve()
+  function importOnce(url) {
+    const next = importing.then(() => import(url))
+    importing = next.catch(() => {})
+    return next
+  }
+
   async function find(ep) {
     const base = path.join(dir, ep.controller, ep.action)
     const mjsTime = await modified(base + '.mjs')
     if (mjsTime) {
       // The file's time in the address reloads an edited answer without a restart.
-      const mod = await import(pathToFileURL(base + '.mjs').href + '?t=' + mjsTime)
+      const mod = await importOnce(pathToFileURL(base + '.mjs').href + '?t=' + mjsTime)
       if (typeof mod.default !== 'function') throw new Error(`${ep.endpoint}.mjs has no default function`)
       return mod.default
     }
