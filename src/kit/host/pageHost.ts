@@ -3,6 +3,7 @@ import { EventBus, reportError } from './events'
 import { createMemoryHistory, type HistoryAdapter } from './history'
 import type { PageRegistry } from './registry'
 import { parseQuery, splitUrl, type PageOptions } from './url'
+import { asPage } from './pageBase'
 
 export interface PageSettings {
   /** Navigation-bar title. */
@@ -207,7 +208,7 @@ export class PageHost {
       return false
     }
     const loaded = await this.registry.load(route)
-    const component = markRaw(loaded) as Component & { page?: PageSettings }
+    const component = markRaw(asPage(loaded)) as Component & { page?: PageSettings }
     const settings: PageSettings = { ...(component.page ?? {}) }
     const entry: PageEntry = reactive({
       id: ++this.seq,
