@@ -44,7 +44,16 @@ export interface RecordPageConfig {
   share?: (vm: Vm) => ShareRecord
   /** End the pull-down animation when the answer arrives. */
   stopPullDown?: boolean
+  /**
+   * A first load sets `loading` only after this many milliseconds without an answer (a
+   * reload at once): a page whose answer comes quickly never mounts and paints its
+   * loading layer.
+   */
+  loadingAfterMs?: number
 }
+
+/** The pending timer of a first load's loading layer, by page (kept out of the page's reactive state). */
+const loadingTimers = new WeakMap<object, ReturnType<typeof setTimeout>>()
 
 function takeAnswer(vm: Vm, res: LooseAnswer, how: RecordPageConfig['take']): void {
   if (typeof how === 'function') return how(vm, res)
@@ -79,15 +88,21 @@ export function recordPage(cfg: RecordPageConfig) {
     data() {
       return { loading: false, isload: false, recordSeq: 0 }
     },
+    beforeUnmount() {
+      clearTimeout(loadingTimers.get(this))
+    },
     methods: {
       getdata() {
         const vm = this as unknown as Vm
         const seq = ++this.recordSeq
-        this.loading = true
+        clearTimeout(loadingTimers.get(this))
+        if (cfg.loadingAfterMs && !this.isload) loadingTimers.set(this, setTimeout(() => (this.loading = true), cfg.loadingAfterMs))
+        else this.loading = true
         const endpoint = typeof cfg.endpoint === 'function' ? cfg.endpoint(vm) : cfg.endpoint
         app.request(cfg.method === 'GET' ? 'GET' : 'POST', endpoint, cfg.params ? cfg.params(vm) : {}, (answer: LooseAnswer) => {
           if (seq !== this.recordSeq) return
           const res = answer ?? { status: 0 }
+          clearTimeout(loadingTimers.get(this))
           this.loading = false
           if (cfg.stopPullDown) host.stopPullDownRefresh()
           cfg.always?.(vm, res)
