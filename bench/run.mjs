@@ -515,16 +515,23 @@ ${r.errors.length ? `\nPage errors during the run:\n\n${r.errors.map((e) => `- $
 async function main() {
   const work = mkdtempSync(path.join(os.tmpdir(), 'vossaly-bench-'))
   let sandbox = null
+  let refSandbox = null
   let browser = null
   try {
     const dist = path.join(work, 'dist')
-    process.stdout.write('building the app… ')
-    // (with the reference pages, which only an address with ?reference loads)
-    process.env.BENCH_REFERENCE = '1'
+    const withReference = path.join(work, 'dist-reference')
+    process.stdout.write('building the app, and again with the reference pages… ')
     await buildApp(dist)
+    // The comparison runs the app and its reference pages from one build of both: the
+    // reference shares the app's chunks there (only an address with ?reference loads it),
+    // which splits them differently from the app's own build measured for the rest.
+    process.env.BENCH_REFERENCE = '1'
+    await buildApp(withReference)
+    delete process.env.BENCH_REFERENCE
     sandbox = await startSandbox({ port: 0, distDir: dist, uploadsDir: path.join(work, 'uploads'), quiet: true })
+    refSandbox = await startSandbox({ port: 0, distDir: withReference, uploadsDir: path.join(work, 'uploads-reference'), quiet: true })
     browser = await launchChromium()
-    console.log(`serving it at ${sandbox.url}`)
+    console.log(`serving it at ${sandbox.url}, with the reference pages at ${refSandbox.url}`)
     const base = sandbox.url
     const step = async (label, fn) => {
       process.stdout.write(`${label}… `)
@@ -535,7 +542,7 @@ async function main() {
     }
     const first = await step('first screen', () => firstScreen(browser, base))
     const opens = await step(`${PAGE_OPENS} page opens`, () => pageOpens(browser, base))
-    const compare = await step(`against the reference pages, ${COMPARE_ROUNDS} rounds`, () => compareWithReference(browser, base))
+    const compare = await step(`against the reference pages, ${COMPARE_ROUNDS} rounds`, () => compareWithReference(browser, refSandbox.url))
     const mem = await step(`${MEMORY_MANY} pages for memory`, () => memory(browser, base))
     const list = await step(`order list of ${LIST_PAGES} pages, ${LIST_ROUNDS} times`, () => listAppend(browser, base, sandbox))
     const r = { first, opens, compare, memory: mem, list, errors: [...first.errors, ...opens.errors, ...compare.errors, ...mem.errors, ...list.errors] }
@@ -551,6 +558,7 @@ async function main() {
   } finally {
     await browser?.close()
     await sandbox?.close()
+    await refSandbox?.close()
     rmSync(work, { recursive: true, force: true })
   }
 }
