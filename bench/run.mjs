@@ -33,6 +33,11 @@ const TARGET = {
   appendRatio: 2,
 }
 
+/** Rounds of the comparison with the reference pages, the app and the reference in turn. */
+const COMPARE_ROUNDS = 3
+/** Ours at most this many times the reference's page open. */
+const REFERENCE_RATIO = 1.15
+
 const HOME = 'pages/index/index'
 const ORDER_LIST = 'activity/scoreshop/orderlist'
 const ORDER_CARD = '[data-test="order-card"]'
@@ -46,6 +51,23 @@ const OPENS = [
   { tap: '[data-temp="pictures"] [data-url="/pages/index/main?id=1"]', route: 'pages/index/main', ready: '.vz [data-temp]' },
   { tap: '[data-temp="pictures"] [data-url="/pages/my/usercenter"]', route: 'pages/my/usercenter', ready: '.vz [data-temp]' },
   { tap: '[data-temp="pictures"] [data-url="/pagesA/friend/index"]', route: 'pagesA/friend/index', ready: '.friends__row' },
+]
+
+const USER_CENTRE_TAP = '[data-temp="pictures"] [data-url="/pages/my/usercenter"]'
+
+/**
+ * The pages measured against a plain Vue page of the same DOM from the same answer
+ * (bench/reference): the taps that reach each from the home page, the last one timed.
+ */
+const COMPARED = [
+  { name: 'user centre', route: 'pages/my/usercenter', taps: [USER_CENTRE_TAP], ready: '.vz [data-temp]' },
+  {
+    name: 'order list',
+    route: 'pagesExt/order/orderlist',
+    via: { route: 'pages/my/usercenter', ready: '.vz [data-temp]' },
+    taps: [USER_CENTRE_TAP, '[data-url="/pagesExt/order/orderlist"]'],
+    ready: ORDER_CARD,
+  },
 ]
 
 /** `promise`, or a failure naming `what` after WAIT_MS. */
@@ -175,6 +197,80 @@ export async function pageOpens(browser, base) {
   await tab.context.close()
   const byRoute = OPENS.map((o, k) => ({ route: o.route, median: median(times.filter((_, i) => i % OPENS.length === k)) }))
   return { median: median(times), p90: quantile(times, 0.9), first: times.slice(0, OPENS.length), byRoute, errors: tab.errors }
+}
+
+/** The app's page or the reference page (`?reference`) on top, by the compared page's taps; resolves with the last tap's time. */
+async function openCompared(page, c) {
+  if (c.via) {
+    const first = { home: shown(HOME), tap: c.taps[0], target: `${shown(c.via.route)} ${c.via.ready}` }
+    await within(page.evaluate(tapAndTime, first), `opening ${c.via.route}`)
+    await page.waitForTimeout(PAUSE_MS)
+  }
+  const from = c.via ? shown(c.via.route) : shown(HOME)
+  const ms = await within(page.evaluate(tapAndTime, { home: from, tap: c.taps[c.taps.length - 1], target: `${shown(c.route)} ${c.ready}` }), `opening ${c.route}`)
+  const elements = await page.evaluate((sel) => document.querySelector(sel).querySelectorAll('*').length, shown(c.route))
+  return { ms, elements }
+}
+
+/** Back to the home page: the browser's back button for the app, the reference's own back for it. */
+async function closeCompared(page, c, reference) {
+  for (let i = 0; i < c.taps.length; i++) {
+    await (reference ? page.evaluate(() => window.__reference.back()) : page.evaluate(() => history.back()))
+    await page.waitForTimeout(reference ? 0 : 50)
+  }
+  await page.locator(shown(HOME)).waitFor()
+  await page.waitForFunction((r) => !document.querySelector(`.vs-page[data-route="${r}"]`), c.route)
+}
+
+/** One round of one side: `PAGE_OPENS` opens, the compared pages in turn, in a fresh tab. */
+async function compareRound(browser, base, reference) {
+  const tab = await phoneTab(browser)
+  await tab.page.goto(reference ? new URL('?reference', base).href : base)
+  await waitForHome(tab.page)
+  const times = COMPARED.map(() => [])
+  const elements = COMPARED.map(() => 0)
+  for (let i = 0; i < PAGE_OPENS; i++) {
+    const k = i % COMPARED.length
+    const r = await openCompared(tab.page, COMPARED[k])
+    times[k].push(r.ms)
+    elements[k] = r.elements
+    await tab.page.waitForTimeout(PAUSE_MS)
+    await closeCompared(tab.page, COMPARED[k], reference)
+    await tab.page.waitForTimeout(PAUSE_MS)
+  }
+  await tab.context.close()
+  return { times, elements, errors: tab.errors }
+}
+
+/**
+ * (b') The compared pages' open against their reference pages: `COMPARE_ROUNDS` rounds,
+ * the app and the reference in turn (the side that starts alternates), each round's
+ * ratio of medians, and the medians of all rounds.
+ */
+export async function compareWithReference(browser, base) {
+  const rounds = []
+  for (let r = 0; r < COMPARE_ROUNDS; r++) {
+    const sides = r % 2 === 0 ? [false, true] : [true, false]
+    const got = {}
+    for (const reference of sides) got[reference ? 'ref' : 'ours'] = await compareRound(browser, base, reference)
+    rounds.push(got)
+  }
+  const pages = COMPARED.map((c, k) => {
+    const ours = rounds.flatMap((r) => r.ours.times[k])
+    const ref = rounds.flatMap((r) => r.ref.times[k])
+    const ratios = rounds.map((r) => median(r.ours.times[k]) / median(r.ref.times[k]))
+    return {
+      name: c.name,
+      route: c.route,
+      ours: median(ours),
+      ref: median(ref),
+      ratio: median(ours) / median(ref),
+      ratios,
+      elements: { ours: rounds[0].ours.elements[k], ref: rounds[0].ref.elements[k] },
+      opens: ours.length,
+    }
+  })
+  return { pages, errors: rounds.flatMap((r) => [...r.ours.errors, ...r.ref.errors]) }
 }
 
 /** The heap snapshot of the tab, parsed. */
@@ -346,6 +442,12 @@ function report(r, env) {
     ['First screen JavaScript (gzip)', `${r.first.kb.toFixed(1)} KB in ${r.first.scripts.length} files`, `≤ ${TARGET.firstScreenKB} KB`, verdict(r.first.kb <= TARGET.firstScreenKB)],
     ['Requests until the home page rendered', `${r.first.requests} (rendered at ${ms(r.first.renderedMs)})`, '—', '—'],
     [`Tap to next page with its answer, median of ${PAGE_OPENS}`, `${ms(r.opens.median)} (90th percentile ${ms(r.opens.p90)})`, `< ${TARGET.openMs} ms`, verdict(r.opens.median < TARGET.openMs)],
+    ...r.compare.pages.map((p) => [
+      `Page open of the ${p.name} ÷ the same page in plain Vue (bench/reference), ${COMPARE_ROUNDS} rounds`,
+      `×${p.ratio.toFixed(2)} (rounds ×${Math.min(...p.ratios).toFixed(2)}–×${Math.max(...p.ratios).toFixed(2)}); ${ms(p.ours)} against ${ms(p.ref)}`,
+      `≤ ×${REFERENCE_RATIO}`,
+      verdict(p.ratio <= REFERENCE_RATIO),
+    ]),
     [
       `Script objects after ${MEMORY_MANY} pages against after ${MEMORY_FEW}`,
       `${mb(r.memory.many.objects)} against ${mb(r.memory.few.objects)} (${pct(r.memory.growth)}); ${r.memory.many.detached} detached DOM nodes`,
@@ -361,6 +463,9 @@ function report(r, env) {
     [`Order list append, page ${LIST_PAGES} against page 2 (${LIST_ROWS} rows a page)`, `${ms(r.list.page50.total)} against ${ms(r.list.page2.total)} (×${r.list.ratio.toFixed(2)})`, `≤ ×${TARGET.appendRatio}`, verdict(r.list.ratio <= TARGET.appendRatio)],
   ]
   const table = ['| Measure | Result | Target | |', '|---|---|---|---|', ...rows.map((c) => `| ${c.join(' | ')} |`)].join('\n')
+  const compared = r.compare.pages
+    .map((p) => `| ${p.route} | ${ms(p.ours)} | ${ms(p.ref)} | ×${p.ratio.toFixed(2)} | ${p.ratios.map((x) => '×' + x.toFixed(2)).join(', ')} | ${p.elements.ours} / ${p.elements.ref} |`)
+    .join('\n')
   const opens = r.opens.byRoute.map((o) => `| ${o.route} | ${ms(o.median)} |`).join('\n')
   const every = (n) => r.list.perPage.filter((p) => p.page === 2 || p.page % n === 0)
   const append = every(10)
@@ -380,6 +485,15 @@ Median page open per page (tapped on the home page, back with the browser's back
 | Page | Median |
 |---|---|
 ${opens}
+
+Page open against the reference page (${COMPARE_ROUNDS} rounds of ${PAGE_OPENS} opens on each side, the
+compared pages in turn; the reference pages are plain Vue components drawing the same DOM from
+the same answer, in the same build, opened by the same tap, without the app's page host,
+renderer and page pieces; the order list is tapped on the user centre):
+
+| Page | Ours, median | Reference, median | Ratio | Ratio by round | Elements (ours / reference) |
+|---|---|---|---|---|---|
+${compared}
 
 Order list append time by page (median of ${LIST_ROUNDS} scrolls through the list, from the
 scroll to the bottom to the new rows painted; "after the answer" leaves out the request):
@@ -401,14 +515,23 @@ ${r.errors.length ? `\nPage errors during the run:\n\n${r.errors.map((e) => `- $
 async function main() {
   const work = mkdtempSync(path.join(os.tmpdir(), 'vossaly-bench-'))
   let sandbox = null
+  let refSandbox = null
   let browser = null
   try {
     const dist = path.join(work, 'dist')
-    process.stdout.write('building the app… ')
+    const withReference = path.join(work, 'dist-reference')
+    process.stdout.write('building the app, and again with the reference pages… ')
     await buildApp(dist)
+    // The comparison runs the app and its reference pages from one build of both: the
+    // reference shares the app's chunks there (only an address with ?reference loads it),
+    // which splits them differently from the app's own build measured for the rest.
+    process.env.BENCH_REFERENCE = '1'
+    await buildApp(withReference)
+    delete process.env.BENCH_REFERENCE
     sandbox = await startSandbox({ port: 0, distDir: dist, uploadsDir: path.join(work, 'uploads'), quiet: true })
+    refSandbox = await startSandbox({ port: 0, distDir: withReference, uploadsDir: path.join(work, 'uploads-reference'), quiet: true })
     browser = await launchChromium()
-    console.log(`serving it at ${sandbox.url}`)
+    console.log(`serving it at ${sandbox.url}, with the reference pages at ${refSandbox.url}`)
     const base = sandbox.url
     const step = async (label, fn) => {
       process.stdout.write(`${label}… `)
@@ -419,9 +542,10 @@ async function main() {
     }
     const first = await step('first screen', () => firstScreen(browser, base))
     const opens = await step(`${PAGE_OPENS} page opens`, () => pageOpens(browser, base))
+    const compare = await step(`against the reference pages, ${COMPARE_ROUNDS} rounds`, () => compareWithReference(browser, refSandbox.url))
     const mem = await step(`${MEMORY_MANY} pages for memory`, () => memory(browser, base))
     const list = await step(`order list of ${LIST_PAGES} pages, ${LIST_ROUNDS} times`, () => listAppend(browser, base, sandbox))
-    const r = { first, opens, memory: mem, list, errors: [...first.errors, ...opens.errors, ...mem.errors, ...list.errors] }
+    const r = { first, opens, compare, memory: mem, list, errors: [...first.errors, ...opens.errors, ...compare.errors, ...mem.errors, ...list.errors] }
     const env = {
       when: new Date().toISOString().slice(0, 10),
       chromium: browser.version(),
@@ -434,6 +558,7 @@ async function main() {
   } finally {
     await browser?.close()
     await sandbox?.close()
+    await refSandbox?.close()
     rmSync(work, { recursive: true, force: true })
   }
 }

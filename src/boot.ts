@@ -1,6 +1,7 @@
 import { createApp, type App as VueApp } from 'vue'
 import { host, installHost, PageHost, reportError, splitUrl, parseQuery } from '@/kit/host'
 import { pageLifecycleMixin } from '@/kit/host/definePage'
+import { addPageOptions } from '@/kit/host/pageBase'
 import AppHost from '@/kit/host/AppHost.vue'
 import type { HistoryAdapter } from '@/kit/host/history'
 import type { PageRegistry } from '@/kit/host/registry'
@@ -32,7 +33,7 @@ export function boot(o: BootOptions): Booted {
   pageHost.notFound = (info) => app.onPageNotFound(info)
 
   const vue = createApp(AppHost)
-  vue.mixin(pageLifecycleMixin)
+  addPageOptions(pageLifecycleMixin)
   installFramework(vue)
   installDesignerComponents(vue)
   vue.config.errorHandler = (err, _vm, info) => reportError(err, `vue ${info}`)

@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 declare const __SITEROOT__: string
+/** The benchmark's build: it carries the benchmark's reference pages. */
+declare const __BENCH_REFERENCE__: boolean
 
 declare module '*.vue' {
   import type { DefineComponent } from 'vue'

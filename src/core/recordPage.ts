@@ -49,7 +49,16 @@ export interface RecordPageConfig<E extends EndpointRef = EndpointRef, A = Answe
   share?: (vm: Vm) => ShareRecord
   /** End the pull-down animation when the answer arrives. */
   stopPullDown?: boolean
+  /**
+   * A first load sets `loading` only after this many milliseconds without an answer (a
+   * reload at once): a page whose answer comes quickly never mounts and paints its
+   * loading layer.
+   */
+  loadingAfterMs?: number
 }
+
+/** The pending timer of a first load's loading layer, by page (kept out of the page's reactive state). */
+const loadingTimers = new WeakMap<object, ReturnType<typeof setTimeout>>()
 
 function takeAnswer(vm: Vm, res: LooseAnswer, how: RecordPageConfig<EndpointRef, LooseAnswer>['take']): void {
   if (typeof how === 'function') return how(vm, res)
@@ -94,16 +103,22 @@ export function recordPage<E extends EndpointRef>(config: RecordPageConfig<E>) {
       /** `loaderror`: the message of a load whose call failed while nothing was shown, '' when none. */
       return { loading: false, isload: false, loaderror: '', recordSeq: 0 }
     },
+    beforeUnmount() {
+      clearTimeout(loadingTimers.get(this))
+    },
     methods: {
       getdata() {
         const vm = this as unknown as Vm
         const seq = ++this.recordSeq
-        this.loading = true
+        clearTimeout(loadingTimers.get(this))
+        if (cfg.loadingAfterMs && !this.isload) loadingTimers.set(this, setTimeout(() => (this.loading = true), cfg.loadingAfterMs))
+        else this.loading = true
         this.loaderror = ''
         const endpoint = typeof cfg.endpoint === 'function' ? cfg.endpoint(vm) : cfg.endpoint
         app.request(cfg.method === 'GET' ? 'GET' : 'POST', endpoint, cfg.params ? cfg.params(vm) : {}, (answer: LooseAnswer) => {
           if (seq !== this.recordSeq) return
           const res = answer ?? { status: 0 }
+          clearTimeout(loadingTimers.get(this))
           this.loading = false
           if (cfg.stopPullDown) host.stopPullDownRefresh()
           cfg.always?.(vm, res)

@@ -21,10 +21,26 @@ type Loader = () => Promise<unknown>
 
 const loaders: Loader[] = []
 
-/** A block drawn by a component of its own chunk, so the first screen stays small. */
+/**
+ * A block drawn by a component of its own chunk, so the first screen stays small. Once
+ * the chunk has loaded the renderer gets the component itself: an async wrapper around
+ * each block would cost a component more per block on every page.
+ */
 function lazy(loader: () => Promise<Component | { default: Component }>, inputs?: BlockEntry['inputs']): BlockEntry {
-  loaders.push(loader)
-  return { component: markRaw(defineAsyncComponent(loader)), inputs }
+  let loaded: Component | null = null
+  const load = () =>
+    loader().then((m) => {
+      loaded = markRaw(((m as { default?: Component }).default ?? m) as Component)
+      return loaded
+    })
+  loaders.push(load)
+  const wrapper = markRaw(defineAsyncComponent(load))
+  return {
+    get component() {
+      return loaded ?? wrapper
+    },
+    inputs,
+  }
 }
 
 const simple = () => import('./blocks/simple')
@@ -39,7 +55,12 @@ const fromPlain = (name: keyof Plain, inputs?: BlockEntry['inputs']) => lazy(() 
 
 const withMenu: BlockEntry['inputs'] = (_b, page) => ({ menuindex: page.menuindex })
 const PLAIN = fromPlain('VzPlain')
-const plain = (kind: string): BlockEntry => ({ ...PLAIN, inputs: () => ({ kind }) })
+const plain = (kind: string): BlockEntry => ({
+  get component() {
+    return PLAIN.component
+  },
+  inputs: () => ({ kind }),
+})
 
 /**
  * The block kinds the renderer knows: `temp` → component. A kind is its component's

@@ -1,6 +1,7 @@
 import type { App as VueApp } from 'vue'
 import { app } from '@/core/app'
 import { host, type ShareRecord } from '@/kit/host'
+import { addPageOptions } from '@/kit/host/pageBase'
 import * as s from './services'
 import { t } from './terms'
 import type { ShareContent } from '@/core/shareContent'
@@ -116,10 +117,14 @@ declare module 'vue' {
   }
 }
 
+const { loaded, getmenuindex } = pageHelpers
+/** The helpers that act on the page: its methods, on page components only. */
+const PAGE_METHODS = { methods: { loaded, getmenuindex } }
+
 export function installPageHelpers(vue: VueApp): void {
-  const { loaded, getmenuindex, ...free } = pageHelpers
+  const { loaded: _l, getmenuindex: _g, ...free } = pageHelpers
   Object.assign(vue.config.globalProperties, free)
-  // These act on the component itself: as methods they stay bound when a template hands them on.
-  vue.mixin({ methods: { loaded, getmenuindex } })
+  // These act on the page itself: as methods they stay bound when a template hands them on.
+  addPageOptions(PAGE_METHODS)
   Object.defineProperty(vue.config.globalProperties, 'pre_url', { get: () => app.globalData.pre_url, configurable: true })
 }

@@ -10,10 +10,13 @@ beforeAll(() => preloadBlocks())
 
 describe('designer page by id', () => {
   it('asks for its page by id and shows only the loading mark until loaded', async () => {
+    vi.useFakeTimers()
     let answer: (v: unknown) => void = () => {}
     const server = new ScriptedServer().on('ApiIndex/main', () => new Promise((r) => (answer = r)) as never)
     const page = await openPage('pages/index/main', { query: { id: 12 }, server })
     expect(server.last('ApiIndex/main')!.data).toEqual({ id: '12' })
+    // (the mark waits a moment for a quick answer)
+    await page.advance(300)
     expect(page.$('.vs-loading')).not.toBeNull()
     expect(page.text()).toBe('')
     answer({ status: 1, pageinfo: { title: '夏日专题', bgcolor: '#fef' }, pagecontent: [{ temp: 'text', params: { showcontent: '你好' } }] })
@@ -22,6 +25,25 @@ describe('designer page by id', () => {
     expect(page.$('.vs-loading')).toBeNull()
     expect(page.entry.nav.title).toBe('夏日专题')
     expect(page.$('.designer-page')!.style.background).toBe('rgb(255, 238, 255)')
+  })
+
+  it('paints no loading mark for an answer within 300 ms, and shows it at once on a reload', async () => {
+    vi.useFakeTimers()
+    const answers: ((v: unknown) => void)[] = []
+    const server = new ScriptedServer().on('ApiIndex/main', () => new Promise((r) => answers.push(r)) as never)
+    const page = await openPage('pages/index/main', { query: { id: 12 }, server })
+    await page.advance(299)
+    expect(page.$('.vs-loading')).toBeNull()
+    answers[0]({ status: 1, pagecontent: [{ temp: 'text', params: { showcontent: '你好' } }] })
+    await page.advance(400)
+    expect(page.$('.vs-loading')).toBeNull()
+    expect(page.text()).toContain('你好')
+    page.vm.getdata()
+    await page.settle()
+    expect(page.$('.vs-loading')).not.toBeNull()
+    answers[1]({ status: 1, pagecontent: [] })
+    await page.settle()
+    expect(page.$('.vs-loading')).toBeNull()
   })
 
   it('tells the blocks when the member reaches the bottom, and shows the share bar', async () => {

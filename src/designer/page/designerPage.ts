@@ -1,4 +1,4 @@
-import { defineComponent } from 'vue'
+import { defineComponent, markRaw, reactive } from 'vue'
 import { host } from '@/kit/host'
 import { recordPage } from '@/core/recordPage'
 import { styleValue } from '@/core/styleValue'
@@ -9,11 +9,24 @@ import { hasLaunchAd } from '../guanggao'
 import type { Endpoint, Fields } from '@/core/endpoint'
 import type { DesignerAnswer } from '../api'
 
+/** A first load shows the full-screen loading layer only when its answer takes longer than this. */
+const LOADING_AFTER_MS = 300
+
+/**
+ * A block record as the renderer gets it: the list and the records (their `params`
+ * included) are only ever replaced whole, so no reactive proxies are made over them;
+ * only the items of `data` stay reactive, as blocks mark them up (countdowns, distances).
+ */
+function rawBlock(block: Record<string, any>): Record<string, any> {
+  const data = block.data
+  return markRaw(data && typeof data === 'object' ? { ...block, data: reactive(data) } : { ...block })
+}
+
 /** Fields of a designer page's load answer that the page keeps. */
 export function takeDesignerAnswer(vm: Record<string, any>, res: LooseAnswer): void {
   // The page background goes into the page's style: only a plain colour or gradient is kept.
   vm.pageinfo = { ...recordOf(res.pageinfo), bgcolor: styleValue(recordOf(res.pageinfo).bgcolor) }
-  vm.pagecontent = listOf(res.pagecontent)
+  vm.pagecontent = markRaw(listOf(res.pagecontent).map(rawBlock))
   vm.guanggaopic = textOf(res.guanggaopic)
   vm.guanggaourl = textOf(res.guanggaourl)
   vm.guanggaotype = textOf(res.guanggaotype) || '1'
@@ -42,6 +55,7 @@ export function designerPage(o: DesignerConfig) {
         method: 'GET',
         params: o.query,
         stopPullDown: true,
+        loadingAfterMs: LOADING_AFTER_MS,
         take: (vm, res) => {
           takeDesignerAnswer(vm, res)
           vm.onAnswer?.(res)

@@ -22,9 +22,9 @@ function entryOf(vm: { $: { type: unknown; provides?: unknown } }): PageEntry | 
 }
 
 /**
- * Installed on the Vue app: the page component of a stack entry is attached to the
- * entry when created, so that `onLoad` and `onShow` run before the first render,
- * `onReady` after it and `onUnload` when the page closes.
+ * Beneath every page: the page component of a stack entry is attached to the entry when
+ * created, so that `onLoad` and `onShow` run before the first render, `onReady` after it
+ * and `onUnload` when the page closes.
  */
 export const pageLifecycleMixin: ComponentOptions = {
   created(this: never) {
@@ -40,3 +40,4 @@ export const pageLifecycleMixin: ComponentOptions = {
     if (entry && entry.vm) host.detach(entry)
   },
 }
+

@@ -4,6 +4,7 @@ import { createMemoryHistory, type HistoryAdapter } from './history'
 import type { PageRegistry } from './registry'
 import { parseQuery, splitUrl, type PageOptions } from './url'
 import { kit } from '../index'
+import { asPage } from './pageBase'
 
 export interface PageSettings {
   /** Navigation-bar title. */
@@ -227,7 +228,7 @@ export class PageHost {
     }
     const loaded = await this.loadPage(route)
     if (!loaded) return false
-    const component = markRaw(loaded) as Component & { page?: PageSettings }
+    const component = markRaw(asPage(loaded)) as Component & { page?: PageSettings }
     const settings: PageSettings = { ...(component.page ?? {}) }
     const entry: PageEntry = reactive({
       id: ++this.seq,

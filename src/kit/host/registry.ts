@@ -29,7 +29,7 @@ export function routeOfFile(file: string): string | null {
 }
 
 export function buildRegistry(modules: Record<string, PageLoader>): PageRegistry {
-  const map = new Map<string, { file: string; loader: PageLoader }>()
+  const map = new Map<string, { file: string; loader: PageLoader; component?: Component }>()
   for (const [file, loader] of Object.entries(modules)) {
     const route = routeOfFile(file)
     if (!route) continue
@@ -42,8 +42,12 @@ export function buildRegistry(modules: Record<string, PageLoader>): PageRegistry
     async load(route) {
       const hit = map.get(route)
       if (!hit) throw new Error(`no page ${route}`)
+      // A page opened before is at hand: asking for its chunk again would go through the
+      // chunk loader's preload checks on every open.
+      if (hit.component) return hit.component
       const mod = (await hit.loader()) as Component & { default?: Component }
-      return (mod as { default?: Component }).default ?? mod
+      hit.component = (mod as { default?: Component }).default ?? mod
+      return hit.component
     },
     routes: () => [...map.keys()],
   }
