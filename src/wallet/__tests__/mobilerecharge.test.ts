@@ -6,7 +6,6 @@ import { priceFor, savingFor } from '../livepay/api'
 
 const INIT = { color1: '#e8403a' }
 const PAGE = 'pagesA/livepay/mobile_recharge'
-type Rec = Record<string, any>
 
 const OFFER = {
   fixed_amount: [
