@@ -193,6 +193,28 @@ describe('the scan view', () => {
 })
 
 describe('the decoder', () => {
+  it("takes the browser's own detector where it reads QR codes, asking it for the formats it has", async () => {
+    const made: { formats: string[] }[] = []
+    class Native {
+      static getSupportedFormats = async () => ['qr_code', 'ean_13', 'dx_film_edge']
+      constructor(o: { formats: string[] }) {
+        made.push(o)
+      }
+      async detect() {
+        return []
+      }
+    }
+    vi.stubGlobal('BarcodeDetector', Native)
+    vi.resetModules()
+    const { loadDetector } = await import('../scannerDetector')
+    const d = await loadDetector()
+    expect(d).toBeInstanceOf(Native)
+    expect(made).toEqual([{ formats: ['qr_code', 'ean_13'] }])
+    expect(await loadDetector()).toBe(d)
+    vi.unstubAllGlobals()
+  })
+
+
   it('loads its WebAssembly from the build, never from a CDN, and the copy matches the decoder', () => {
     const url = localWasm('zxing_reader.wasm', 'https://fastly.jsdelivr.net/npm/zxing-wasm/dist/reader/')
     expect(url).toMatch(/zxing_reader[\w.-]*\.wasm/)
