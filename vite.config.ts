@@ -19,6 +19,7 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     reportCompressedSize: true,
-    chunkSizeWarningLimit: 400,
+    // ECharts with the chart kinds in use is one chunk of about 550 kB, loaded with the first chart only.
+    chunkSizeWarningLimit: 560,
   },
 })

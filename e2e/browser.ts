@@ -145,11 +145,11 @@ export interface SandboxBrowser {
  * The set-up every browser test file shares: Chromium launched before the file's tests,
  * and after them every tab it opened checked for page errors and the browser closed.
  */
-export function sandboxBrowser(): SandboxBrowser {
+export function sandboxBrowser(o: { args?: string[] } = {}): SandboxBrowser {
   let browser: Browser | undefined
   const sessions: AppSession[] = []
   beforeAll(async () => {
-    browser = await launchChromium()
+    browser = await launchChromium(o.args)
   })
   afterAll(async () => {
     for (const s of sessions) expect(s.errors, `page errors in ${s.name}`).toEqual([])

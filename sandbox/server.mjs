@@ -8,6 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 import { fileInside, readBody, sendFile, sendJson, sendText, BodyTooLarge } from './lib/http.mjs'
 import { createAnswerBook, parseEndpoint, queryData } from './lib/mall.mjs'
 import { PICTURE_NAME, pictureSvg, placeholderSvg } from './lib/pictures.mjs'
+import { codesPage } from './lib/codes.mjs'
 import { createSocketHub } from './lib/socket.mjs'
 import { createState, signIn } from './lib/state.mjs'
 import { handleUpload, serveUpload } from './lib/uploads.mjs'
@@ -114,6 +115,10 @@ export async function startSandbox(o = {}) {
         return
       }
       sendJson(res, 200, { status: 1, ...signIn(state, { query: {} }, Number(mid)) })
+      return
+    }
+    if (pathname === '/__sandbox/codes' && req.method === 'GET') {
+      sendText(res, 200, await codesPage(state), 'text/html; charset=utf-8')
       return
     }
     if (pathname === '/__sandbox/sockets' && req.method === 'GET') {
@@ -257,6 +262,7 @@ async function main() {
     sandbox = await startSandbox(o)
     console.log(`${sandbox.name} sandbox: ${sandbox.url}${o.dev ? '  (dev: the app reloads as you edit)' : ''}`)
     console.log(`  share-link form: ${sandbox.url}h5/1.html#/pages/index/index`)
+    console.log(`  codes to scan from a second screen: ${sandbox.url}__sandbox/codes`)
   } catch (err) {
     console.error(`sandbox: ${err instanceof Error ? err.message : err}`)
     process.exit(1)

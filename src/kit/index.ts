@@ -5,12 +5,14 @@ import { createBrowserLocation, type LocationService } from './location'
 import { createBrowserPermission, type PermissionService } from './permission'
 import { createBrowserMap, type MapService } from './map'
 import { createBrowserMedia, type MediaService } from './media'
-import { createTypedScanner, type ScannerService } from './scanner'
+import { createBrowserScanner, type ScannerService } from './scanner'
 import { createBrowserPhone, type PhoneService } from './phone'
 import { createBrowserSystem, type SystemService } from './system'
 import { createBrowserShare, type ShareService } from './share'
 import { createBrowserOAuth, type OAuthService } from './oauth'
 import { createBrowserUpdate, type UpdateService } from './update'
+import { createBrowserQr, type QrService } from './qrcode'
+import { createBrowserCharts, type ChartService } from './chart'
 
 /** What the phone gives a page. Tests swap members for the doubles of kit/testing. */
 export interface Kit {
@@ -27,6 +29,8 @@ export interface Kit {
   share: ShareService
   oauth: OAuthService
   update: UpdateService
+  qr: QrService
+  charts: ChartService
 }
 
 function safeLocalStorage(): StorageService {
@@ -47,12 +51,14 @@ export function createBrowserKit(): Kit {
     permission: createBrowserPermission(),
     map: createBrowserMap(),
     media: createBrowserMedia(),
-    scanner: createTypedScanner(() => k.ui),
+    scanner: createBrowserScanner(() => k.ui),
     phone: createBrowserPhone(),
     system: createBrowserSystem(),
     share: createBrowserShare(() => k.clipboard),
     oauth: createBrowserOAuth(),
     update: createBrowserUpdate(),
+    qr: createBrowserQr(),
+    charts: createBrowserCharts(),
   }
   return k
 }
@@ -64,4 +70,4 @@ export function installKit(next: Kit): void {
   kit = next
 }
 
-export type { StorageService, UiService, ClipboardService, LocationService, PermissionService, MapService, MediaService, ScannerService, PhoneService, SystemService, ShareService, OAuthService, UpdateService }
+export type { StorageService, UiService, ClipboardService, LocationService, PermissionService, MapService, MediaService, ScannerService, PhoneService, SystemService, ShareService, OAuthService, UpdateService, QrService, ChartService }

@@ -5,6 +5,8 @@ import type { LocationError, LocationFix } from '../kit/location'
 import type { MapPoint } from '../kit/map'
 import type { ShareRequest, MiniProgramLaunch, LivePlayerRoom } from '../kit/share'
 import type { SystemInfo } from '../kit/system'
+import { scannerOf, type ScanResult } from '../kit/scanner'
+import type { ChartOption } from '../kit/chart'
 
 export interface PendingModal {
   options: ModalOptions
@@ -38,7 +40,20 @@ export interface KitLog {
   permissions: string[]
   /** Times the app's settings page was opened. */
   settingsOpened: number
+  /** Texts of the QR codes drawn, in order. */
+  qrcodes: string[]
+  /** Charts opened, each with its latest option. */
+  charts: FakeChart[]
 }
+
+export interface FakeChart {
+  el: HTMLElement
+  option: ChartOption
+  disposed: boolean
+}
+
+/** The picture the test kit gives for a QR code: the text stays readable in the address. */
+export const fakeQrPicture = (text: string) => 'data:image/svg+xml,fake-qr:' + encodeURIComponent(text)
 
 export interface TestKitScript {
   /** What the next location requests give: a fix, an error text, or "silent" (never answers). */
@@ -51,7 +66,8 @@ export interface TestKitScript {
   videos: File[][]
   /** What the next map choices give (null: cancelled). */
   places: ({ latitude: number; longitude: number; name: string; address: string } | null)[]
-  scans: (string | null)[]
+  /** What the next scans give: a text (read as a QR code), a result with its kind, or null (cancelled). */
+  scans: (string | ScanResult | null)[]
   providers: { id: string }[]
   oauthCode: string | LocationError
   system: Partial<SystemInfo>
@@ -82,6 +98,8 @@ export function createTestKit(storage: Record<string, unknown> = {}): TestKit {
     saved: [],
     permissions: [],
     settingsOpened: 0,
+    qrcodes: [],
+    charts: [],
   }
   const script: TestKitScript = {
     location: [],
@@ -197,11 +215,10 @@ export function createTestKit(storage: Record<string, unknown> = {}): TestKit {
         return true
       },
     },
-    scanner: {
-      async scan() {
-        return script.scans.length ? script.scans.shift()! : null
-      },
-    },
+    scanner: scannerOf(async () => {
+      const next = script.scans.shift() ?? null
+      return typeof next === 'string' ? { text: next, kind: 'qr_code' } : next
+    }),
     phone: {
       call(n) {
         log.calls.push(n)
@@ -237,6 +254,23 @@ export function createTestKit(storage: Record<string, unknown> = {}): TestKit {
       },
     },
     update: { check() {} },
+    qr: {
+      async picture(text) {
+        log.qrcodes.push(text)
+        return fakeQrPicture(text)
+      },
+    },
+    charts: {
+      async open(el, option) {
+        const c: FakeChart = { el, option, disposed: false }
+        log.charts.push(c)
+        return {
+          update: (next) => void (c.option = next),
+          resize() {},
+          dispose: () => void (c.disposed = true),
+        }
+      },
+    },
   }
   return kit
 }
