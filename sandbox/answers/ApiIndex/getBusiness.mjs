@@ -1,5 +1,5 @@
-// The merchants of a merchant-list block, nearest first from the phone's position; those
-// without a position come last, without a distance.
+// The merchants of a merchant-list block, nearest first from the phone's position; a
+// merchant without a position is not near anywhere and is left out.
 import { MERCHANTS, products } from '../_designer/catalog.mjs'
 
 const rad = (d) => (d * Math.PI) / 180
@@ -13,11 +13,10 @@ export default (req) => {
   const lat = Number(d.latitude)
   const lng = Number(d.longitude)
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return { status: 0, msg: '请先定位', data: [] }
-  const list = MERCHANTS.map((m, i) => {
-    const placed = m.latitude !== undefined && m.longitude !== undefined
-    const dist = placed ? metres(lat, lng, Number(m.latitude), Number(m.longitude)) : Infinity
-    const juli = !placed ? '' : dist < 1000 ? Math.round(dist) + 'm' : (dist / 1000).toFixed(2) + 'km'
-    return { ...m, dist, juli, prolist: products([120 + i * 4, 122 + i * 4]).map((p) => ({ ...p, id: p.proid })) }
+  const placed = MERCHANTS.filter((m) => m.latitude !== undefined && m.longitude !== undefined)
+  const list = placed.map((m, i) => {
+    const dist = metres(lat, lng, Number(m.latitude), Number(m.longitude))
+    return { ...m, dist, juli: dist < 1000 ? Math.round(dist) + 'm' : (dist / 1000).toFixed(2) + 'km', prolist: products([120 + i * 4, 122 + i * 4]).map((p) => ({ ...p, id: p.proid })) }
   })
   list.sort((a, b) => a.dist - b.dist)
   return { status: 1, data: list.map(({ dist, ...m }) => m) }
