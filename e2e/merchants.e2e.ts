@@ -12,6 +12,7 @@ describe('merchant homes from the sandbox', () => {
     await home.locator('[data-test="merchant-home-head"]').click()
     const details = home.locator('[data-test="merchant-details"]')
     await expect.poll(() => details.locator('.vs-stars__score').textContent()).toBe('3.5分')
+    expect(await details.locator('.vs-badges__badge').allTextContents()).toEqual(['返5%', '让利6%', ' 抵扣 15% '])
     await s.shot('merchant-home-details')
     await details.getByText('关闭').click()
 
@@ -25,6 +26,12 @@ describe('merchant homes from the sandbox', () => {
     const profile = await s.waitForPage('pagesA/business/businessindex')
     await expect.poll(() => profile.locator('.merchant-profile__name').textContent()).toBe('Vossaly自营旗舰店')
     expect(await profile.locator('.van-swipe__indicator').count()).toBe(3)
+    // the carousel moves on by itself after 5000 ms
+    const shownAt = Date.now()
+    const active = () => profile.locator('.van-swipe__indicator').evaluateAll((dots) => dots.findIndex((d) => d.classList.contains('van-swipe__indicator--active')))
+    expect(await active()).toBe(0)
+    await expect.poll(active, { timeout: 8000 }).toBe(1)
+    expect(Date.now() - shownAt).toBeGreaterThan(4000)
     expect(await profile.locator('.vs-kqtab__item').allTextContents()).toEqual(['相册', '商家详情', '本店商品'].map((t) => expect.stringContaining(t)))
     expect(await profile.locator('[data-test="album"] img').count()).toBe(3)
 

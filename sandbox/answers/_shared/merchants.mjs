@@ -111,12 +111,10 @@ export const MERCHANTS = [
 /** The merchant of an id (the platform for 0), or undefined. */
 export const merchantOf = (id) => MERCHANTS.find((m) => String(m.id) === String(id ?? ''))
 
-/** `business` as page answers nest it. */
+/** `business` as page answers nest it: the merchant without the profile's photos and settings. */
 export function businessOf(id) {
   const m = merchantOf(id)
-  if (!m) return undefined
-  const { id: bid, name, logo, tel, address, latitude, longitude, content, comment_score } = m
-  return { id: bid, name, logo, tel, address, latitude, longitude, content, comment_score }
+  return m ? merchantRow(m) : undefined
 }
 
 /** `binfo` as order rows nest it. */

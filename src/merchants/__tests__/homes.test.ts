@@ -17,6 +17,7 @@ const business = {
   longitude: '120.1700',
   content: '<p>明前龙井，现场品鉴。</p>',
   comment_score: 3.5,
+  rate_back: 5,
 }
 const PICS = ['https://mall.test/a.jpg', 'https://mall.test/b.jpg', 'https://mall.test/c.jpg']
 const BOTH = { show_detail: 1, show_detailtext: '', show_product: 1, show_producttext: '' }
@@ -152,7 +153,7 @@ describe('the merchant’s designer home', () => {
     expect(page.$('[data-test="merchant-products"] .vs-nodata')).not.toBeNull()
   })
 
-  it('opens the merchant’s details from its head: rating, phone that dials, address that opens the map, its text', async () => {
+  it('opens the merchant’s details from its head: rating, benefits, phone that dials, address that opens the map, its text', async () => {
     const page = await openHome(homeServer([{ temp: 'text', params: { showcontent: '店铺精选' } }]))
     expect(page.$('[data-test="merchant-details"]')).toBeNull()
     await page.tap('[data-test="merchant-home-head"]')
@@ -160,6 +161,7 @@ describe('the merchant’s designer home', () => {
     const panel = page.$('[data-test="merchant-details"]')!
     expect(panel.querySelectorAll('.vs-stars__star--lit')).toHaveLength(4)
     expect(panel.querySelector('.vs-stars__score')!.textContent).toBe('3.5分')
+    expect([...panel.querySelectorAll('.vs-badges__badge')].map((b) => b.textContent)).toEqual(['返5%'])
     expect(panel.querySelector('.vs-parse')!.textContent).toBe('明前龙井，现场品鉴。')
     await page.tap('[data-test="merchant-details"] [data-test="phone-link"]')
     await page.tap('[data-test="merchant-details"] [data-test="map-link"]')
