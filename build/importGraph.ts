@@ -15,7 +15,7 @@ export const MAY_IMPORT: Record<Floor, Floor[]> = {
 }
 
 /** The page packages: a .vue file under one of them, below a top folder of src/, is a page. */
-export const PAGE_PACKAGES = ['pages', 'pagesA', 'pagesB', 'pagesC', 'pagesD', 'pagesExt', 'pagesM', 'pagesZ', 'activity', 'admin', 'adminExt']
+export const PAGE_PACKAGES = ['pages', 'pagesA', 'pagesB', 'pagesC', 'pagesD', 'pagesExt', 'pagesM', 'pagesZ', 'activity', 'admin', 'adminExt', 'restaurant']
 
 export interface ImportEdge {
   from: string

@@ -13,6 +13,7 @@ const modules = import.meta.glob([
   '/src/*/activity/**/*.vue',
   '/src/*/admin/**/*.vue',
   '/src/*/adminExt/**/*.vue',
+  '/src/*/restaurant/**/*.vue',
 ]) as Record<string, PageLoader>
 
 export const pageModules = modules

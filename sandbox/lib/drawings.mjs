@@ -35,6 +35,7 @@ export const LINE_ICONS = {
   camera2: ['<path d="M4 8h3l2-3h6l2 3h3v11H4z"/><circle cx="12" cy="13" r="3.5"/>', GREY],
   copy: ['<rect x="8" y="8" width="12" height="12" rx="2"/><path d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3"/>', GREY],
   del: ['<path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"/>', GREY],
+  'ico-shop': [HOUSE, '#333333'],
   'ico-del': ['<path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"/>', GREY],
   edit: ['<path d="M4 20h4L19 9l-4-4L4 16z"/><path d="M13 7l4 4"/>', GREY],
   filter: ['<path d="M4 5h16l-6 7v6l-4 2v-8z"/>', '#666666'],

@@ -164,6 +164,10 @@ const BOOK = {
   shop1: g('鲜果小铺', 'fruitplate'),
   'shop-2': g('青山茶行', 'tea'),
   'shop-3': g('竹里生活馆', 'basket'),
+  'storefront-1': g('旗舰店门头', 'store'),
+  'storefront-2': g('旗舰店货架', 'goods'),
+  'storefront-3': g('旗舰店自提点', 'store'),
+  'storefront-4': g('青山茶行茶室', 'tea'),
   license: g('营业执照', 'license'),
   // the other catalogues: fruit, gifts, packages, deposits, courses, vouchers
   pro101: g('有机苹果'),

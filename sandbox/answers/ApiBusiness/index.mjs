@@ -1,8 +1,10 @@
 // A merchant's home page: its head and its designer page. The points-shop block offers
 // the points shop's own goods. Merchant 1 shows the product
 // blocks (its grid pages on to pages 2 and 3), merchant 2 the points-shop, activity and
-// course blocks, merchant 3 the merchant list, the map and the other product styles.
-import { MERCHANTS, products } from '../_designer/catalog.mjs'
+// course blocks, merchant 3 the merchant list, the map and the other product styles;
+// merchant 4 has no designer page, so its home shows its products.
+import { products } from '../_designer/catalog.mjs'
+import { businessOf } from '../_shared/merchants.mjs'
 import { SCORE_GOODS } from '../_shop/special-catalog.mjs'
 
 const R = '{{root}}/static/img/'
@@ -73,7 +75,7 @@ const PAGES = {
 
 export default (req) => {
   const id = Number(req.query.id ?? req.body?.id)
-  const business = MERCHANTS.find((m) => m.id === id)
+  const business = id ? businessOf(id) : undefined
   if (!business) return { status: 0, msg: '店铺不存在' }
   return { status: 1, business, pageinfo: { id, title: business.name, bgcolor: '#f6f6f6' }, pagecontent: PAGES[id] ?? [] }
 }

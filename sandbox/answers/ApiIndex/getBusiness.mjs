@@ -1,4 +1,5 @@
-// The merchants of a merchant-list block, nearest first from the phone's position.
+// The merchants of a merchant-list block, nearest first from the phone's position; a
+// merchant without a position is not near anywhere and is left out.
 import { MERCHANTS, products } from '../_designer/catalog.mjs'
 
 const rad = (d) => (d * Math.PI) / 180
@@ -12,7 +13,8 @@ export default (req) => {
   const lat = Number(d.latitude)
   const lng = Number(d.longitude)
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return { status: 0, msg: '请先定位', data: [] }
-  const list = MERCHANTS.map((m, i) => {
+  const placed = MERCHANTS.filter((m) => m.latitude !== undefined && m.longitude !== undefined)
+  const list = placed.map((m, i) => {
     const dist = metres(lat, lng, Number(m.latitude), Number(m.longitude))
     return { ...m, dist, juli: dist < 1000 ? Math.round(dist) + 'm' : (dist / 1000).toFixed(2) + 'km', prolist: products([120 + i * 4, 122 + i * 4]).map((p) => ({ ...p, id: p.proid })) }
   })

@@ -1,5 +1,6 @@
 import { freightList, parseShopProdata } from '../_shop/shop-catalog.mjs'
 import { chosenAddress, formAnswers, missingField, offeredCoupons, placeOrder, receiverOf } from '../_shop/shop-checkout.mjs'
+import { binfoOf } from '../_shared/merchants.mjs'
 
 /**
  * POST { prodata, addressid, buydata: [{ bid, freight_id, storeid, pstime, message, formdata, couponrid? }] }:
@@ -29,10 +30,12 @@ export default (req, state) => {
     placed.push({ bid, mine, way, choice, goods, name, off })
     total += goods - off + Number(way.freight_price)
   }
-  const orders = placed.map(({ mine, way, choice, goods, name, off }) => {
+  const orders = placed.map(({ bid, mine, way, choice, goods, name, off }) => {
     const store = way.storedata?.find((s) => String(s.id) === String(choice.storeid))
     return placeOrder(state, 'shop', {
       ...receiverOf(address),
+      bid,
+      binfo: binfoOf(bid),
       freight_type: way.pstype === 1 ? 1 : 0,
       freight_text: way.name,
       freight_time: choice.pstime ?? '',

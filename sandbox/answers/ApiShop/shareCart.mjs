@@ -1,5 +1,7 @@
 // The shared cart: GET gives the member's cart by merchant; POST keeps the chosen items
 // ("proid_ggid_num" joined by ",") under a new id.
+import { BUSINESSES } from '../_shop/shop-catalog.mjs'
+
 let next = 100
 export default function shareCart(req) {
   if (req.method === 'POST') {
@@ -14,7 +16,7 @@ export default function shareCart(req) {
     cartlist: [
       {
         bid: 0,
-        business: { id: 0, name: '平台自营' },
+        business: BUSINESSES[0],
         checked: true,
         prolist: [
           { checked: true, num: 2, product: { id: 101, name: '有机苹果', pic: '{{root}}/static/img/pro101.png' }, guige: { id: 1011, name: '5斤装', pic: '', sell_price: '39.90' } },
@@ -23,7 +25,7 @@ export default function shareCart(req) {
       },
       {
         bid: 2,
-        business: { id: 2, name: '鲜果小铺' },
+        business: BUSINESSES[2],
         checked: false,
         prolist: [{ checked: false, num: 1, product: { id: 201, name: '赣南脐橙', pic: '{{root}}/static/img/pro201.png' }, guige: { id: 2011, name: '一箱', pic: '', sell_price: '59.00' } }],
       },

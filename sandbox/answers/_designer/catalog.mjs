@@ -4,6 +4,7 @@
 // tell the kind: x7 are wholesale products with two spec groups, x9 wholesale with one
 // group, x3 are sold on inquiry; every other id is an ordinary shop product.
 import { PRODUCTS, stockOf } from '../_shop/shop-catalog.mjs'
+import { MERCHANTS as ALL_MERCHANTS, merchantRow } from '../_shared/merchants.mjs'
 
 const R = '{{root}}/static/img/'
 /** The goods the blocks stand for: those with every kind of spec table and dialog the blocks open. */
@@ -91,8 +92,5 @@ export function specsOf(id) {
   return { product: p, guigedata, guigelist }
 }
 
-export const MERCHANTS = [
-  { id: 1, name: 'Vossaly自营旗舰店', logo: `${R}shop-1.png`, address: '杭州市西湖区文三路 90 号', tel: '400-800-1234', latitude: '30.2741', longitude: '120.1551' },
-  { id: 2, name: '青山茶行', logo: `${R}shop-2.png`, address: '杭州市上城区河坊街 12 号', tel: '0571-8765 4321', latitude: '30.2422', longitude: '120.1700' },
-  { id: 3, name: '竹里生活馆', logo: `${R}shop-3.png`, address: '杭州市余杭区良渚街道 8 号', tel: '0571-8123 4567', latitude: '30.3600', longitude: '120.0300' },
-]
+/** The merchants of the blocks: the mall's own list, the platform left out. */
+export const MERCHANTS = ALL_MERCHANTS.filter((m) => m.id !== 0).map(merchantRow)

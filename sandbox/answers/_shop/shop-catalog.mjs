@@ -2,6 +2,8 @@
 // delivery ways with their custom fields. (A hyphen in this file's name keeps it
 // from being an endpoint.)
 
+import { MERCHANTS } from '../_shared/merchants.mjs'
+
 const pic = (name) => `{{root}}/static/img/${name}`
 
 export const STORES = [
@@ -129,10 +131,8 @@ export function stockOf(product) {
   return Object.values(product.guigelist).reduce((sum, g) => sum + Number(g.stock || 0), 0)
 }
 
-export const BUSINESSES = {
-  0: { id: 0, name: 'Vossaly好物自营', logo: pic('logo.png') },
-  2: { id: 2, name: '竹里手作', logo: pic('shop-2.png') },
-}
+/** The merchants of the goods, as checkout and cart groups nest them, by id. */
+export const BUSINESSES = Object.fromEntries(MERCHANTS.map((m) => [m.id, { id: m.id, name: m.name, logo: m.logo }]))
 
 export function findSpec(product, ggid) {
   return Object.values(product.guigelist).find((g) => String(g.id) === String(ggid)) ?? null

@@ -4,6 +4,7 @@
 // this file's name keeps it from being an endpoint.)
 
 import { MEMBER } from '../_shared/member-record.mjs'
+import { binfoOf } from '../_shared/merchants.mjs'
 import { giftbagOrders, productThaliOrders } from './shop-checkout.mjs'
 
 const PAGE_SIZE = 6
@@ -195,7 +196,7 @@ function shopOrders(first) {
     o(5, { status: 3 }, [goods(tea, '500g,袋装', '109.00', 1)]),
     o(6, { status: 4 }, [goods(oats, '1kg', '29.90', 1)]),
     o(7, { status: 1, refund_status: 1, refund_money: '67.00' }, [goods(tea, '250g,袋装', '59.00', 1)]),
-    o(8, { status: 3, refund_status: 2, refund_money: '44.80' }, [goods(basket, '小号', '36.80', 1)]),
+    o(8, { status: 3, refund_status: 2, refund_money: '44.80', bid: 2, binfo: binfoOf(2) }, [goods(basket, '小号', '36.80', 1)]),
   ]
 }
 

@@ -1,7 +1,7 @@
 // The goods of the special shops: points and gold-bean exchange goods, set meals,
 // student packages and gift bags. (A hyphen in this file's name keeps it from being
 // an endpoint.)
-import { freightList } from './shop-catalog.mjs'
+import { BUSINESSES, freightList } from './shop-catalog.mjs'
 
 const pic = (name) => `{{root}}/static/img/${name}`
 const spec = (id, name, score, money, stock) => ({ id, name, score_price: score, money_price: money, sell_price: money, stock, pic: '' })
@@ -135,4 +135,4 @@ export const GIFT_BAGS = {
     ],
   },
 }
-export const GIFT_MERCHANT = { id: 2, name: '竹里手作', logo: pic('shop-2.png') }
+export const GIFT_MERCHANT = BUSINESSES[2]

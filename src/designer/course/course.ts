@@ -1,6 +1,6 @@
 import { kit } from '@/kit'
 import { app } from '@/core/app'
-import { payHandoffUnlessRefused } from '@/shop/payHandoff'
+import { payHandoffUnlessRefused } from '@/core/payHandoff'
 import { isSet, recordOf, textOf } from '@/core/read'
 import { courseLink, type CourseRecord } from '../records'
 import { COURSE_API } from '@/designer/api'

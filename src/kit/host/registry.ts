@@ -3,7 +3,7 @@ import type { Component } from 'vue'
 export type PageLoader = () => Promise<Component>
 
 /** The page packages: a file under one of them, below a system folder, is a page. */
-export const PAGE_PACKAGES = ['pages', 'pagesA', 'pagesB', 'pagesC', 'pagesD', 'pagesExt', 'pagesM', 'pagesZ', 'activity', 'admin', 'adminExt'] as const
+export const PAGE_PACKAGES = ['pages', 'pagesA', 'pagesB', 'pagesC', 'pagesD', 'pagesExt', 'pagesM', 'pagesZ', 'activity', 'admin', 'adminExt', 'restaurant'] as const
 
 export interface PageRegistry {
   has(route: string): boolean

@@ -367,3 +367,22 @@ describe('set-meal order list', () => {
     expect(go.mock.calls.map((c) => c[0])).toEqual(['refund?orderid=3&price=198.00', '/pagesExt/order/logistics?express_com=YT&express_no=YT7'])
   })
 })
+
+describe('the card head', () => {
+  const heads = (page: PageHandle) => cards(page).map((c) => c.querySelector('.shop-order-card__head .vs-merchant-head')!.textContent!.trim())
+
+  it('names a merchant’s order by its merchant, and an order of the platform by its number', async () => {
+    const binfo = { name: '青山茶行', logo: 'https://mall.test/l.png' }
+    const page = await openList(TAOCAN, listAnswer([taocanOrder({ id: 1, bid: 2, binfo }), taocanOrder({ id: 2, bid: 0, binfo }), taocanOrder({ id: 3, bid: 2 })]))
+    expect(heads(page)).toEqual(['青山茶行', '订单号：TC2', '订单号：TC3'])
+    expect(cards(page)[0].querySelector<HTMLImageElement>('.vs-merchant-head__icon')!.src).toContain('/static/img/ico-shop.png')
+    expect(cards(page)[1].querySelector('[data-url]')).toBeNull()
+  })
+
+  it('opens the merchant home from the head alone, not the order', async () => {
+    const page = await openList(TAOCAN, listAnswer([taocanOrder({ id: 1, bid: 2, binfo: { name: '青山茶行' } })]))
+    const spy = gotoSpy()
+    await page.tap('[data-test="merchant-head"]')
+    expect(spy.mock.calls).toEqual([['/pagesExt/business/index?id=2', undefined]])
+  })
+})

@@ -3,6 +3,7 @@ import { app } from '@/core/app'
 import { host } from '@/kit/host'
 import { pagedList } from '@/core/pagedList'
 import type { Answer } from '@/core/types'
+import type { BusinessInfo } from '@/merchants'
 import type { CollectAnswer, OrderEndpoints, OrderListAnswer } from '../api'
 import { payHandoff } from '../payHandoff'
 import {
@@ -44,6 +45,9 @@ export interface CardGoods {
 /** What a card shows; a member builds it from the order. */
 export interface OrderCardModel {
   ordernum: string
+  /** The order's merchant, for the head: an order of a merchant shows the merchant, one of the platform its number. */
+  bid?: number | string
+  binfo?: BusinessInfo | null
   statusText: string
   goods: CardGoods[]
   /** The number after "共计". */
@@ -167,7 +171,7 @@ export function orderListPage(cfg: OrderListConfig) {
     let cards = cardsByPage.get(key)
     if (!cards) cardsByPage.set(key, (cards = new WeakMap()))
     let card = cards.get(toRaw(order))
-    if (!card) cards.set(toRaw(order), (card = computed(() => cfg.card(order, page))))
+    if (!card) cards.set(toRaw(order), (card = computed(() => ({ bid: order.bid, binfo: order.binfo, ...cfg.card(order, page) }))))
     return card.value
   }
 

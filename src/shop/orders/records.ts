@@ -1,6 +1,7 @@
 import { t } from '@/framework/terms'
 import { arrayOf, hasText } from '@/core/read'
 import { styleValue } from '@/core/styleValue'
+import type { BusinessInfo } from '@/merchants'
 
 /** A goods line of an order as order lists read it (an element of `prolist`). */
 export interface OrderGoodsLine {
@@ -43,6 +44,9 @@ export interface ExpressParcel {
 export interface OrderRecord {
   id: number | string
   ordernum?: string
+  /** The order's merchant; 0 for the platform itself. */
+  bid?: number | string
+  binfo?: BusinessInfo | null
   /** 0 unpaid, 1 paid, 2 shipped, 3 completed, 4 closed. */
   status: number | string
   /** 1 pick-up at a store; 3 and 4 delivery without a parcel; others a parcel. */

@@ -176,6 +176,18 @@ describe('shop checkout', () => {
     expect(page.$('[data-bid="0"] .vs-ff--selector .vs-ff__picked')!.textContent!.trim()).toBe('周末')
   })
 
+  it('hands a challenge-buy prize’s prodata, with its fourth member "cb_" and the game, to the load and the order as it came', async () => {
+    const prize = '101,1011,1,cb_12'
+    const server = new ScriptedServer().on('ApiShop/buy', shopBuyAnswer())
+    const page = await openPage(BUY, { server, query: { prodata: prize } })
+    expect(server.last('ApiShop/buy')!.data).toEqual({ prodata: prize })
+    await page.type('input[name="form0_0"]', '330100199001011234')
+    await pick(page, `[data-bid="0"] .vs-ff--selector select`, '0')
+    await pick(page, `[data-bid="7"] .vs-ff--selector select`, '1')
+    await submit(page)
+    expect(server.last('ApiShop/createOrder')!.data).toMatchObject({ prodata: prize })
+  })
+
   it('asks for the prescription the chooser left in the cache', async () => {
     const server = new ScriptedServer().on('ApiShop/buy', shopBuyAnswer())
     const page = await openPage(BUY, { server, query: { prodata: PRODATA }, storage: { _glass_custom_id: 15 } })
