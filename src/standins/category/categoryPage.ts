@@ -103,7 +103,7 @@ function shelfPattern(config: CategoryConfig): ComponentOptions {
   return {
     mixins: [
       common(config),
-      recordPage({ endpoint: CATALOGUE.classify, method: 'GET', params: (vm) => ({ bid: vm.bid }), take: takeShelf, refusal: 'error' }),
+      recordPage({ endpoint: CATALOGUE.classify, method: 'GET', params: (vm) => ({ bid: vm.bid }), take: takeShelf, refusal: 'error', retry: 'frame' }),
     ],
     data() {
       return { nodata: false, nomore: false, datalist: [] }
