@@ -1,5 +1,5 @@
 import type { ComponentOptions, InjectionKey } from 'vue'
-import { app } from '@/core/app'
+import { app, DEFAULT_ERROR_TEXT, isFailedCall } from '@/core/app'
 import { pagedList } from '@/core/pagedList'
 import { recordPage } from '@/core/recordPage'
 import { listOf } from '@/core/read'
@@ -33,6 +33,8 @@ export interface CategoryPageVm {
   loading: boolean
   nodata: boolean
   nomore: boolean
+  /** The message of a failed first load; '' when none. */
+  loaderror: string
   clist: CategoryRecord[]
   column: CategoryRecord[]
   current: number
@@ -41,6 +43,7 @@ export interface CategoryPageVm {
   menuindex: number
   cartnum: number
   choose(index: number): void
+  getdata(): void
   openCategory(c: CategoryRecord): void
   added(value: unknown): void
   gotoCart(): void
@@ -116,16 +119,22 @@ function shelfPattern(config: CategoryConfig): ComponentOptions {
  * the first category of the column is chosen.
  */
 function goodsPattern(config: CategoryConfig): ComponentOptions {
+  const goods = pagedList({
+    endpoint: CATALOGUE.prolist,
+    params: (vm) => ({ bid: vm.bid, cid: vm.column[vm.current]?.id ?? '', keyword: '', field: '', order: '' }),
+    refusal: 'error',
+    // the view places the error state beside the goods, so the column stays in reach
+    retry: true,
+  })
+  const loadGoods = goods.methods!.getdata as (this: unknown, loadmore?: boolean) => void
   return {
-    mixins: [
-      common(config),
-      pagedList({
-        endpoint: CATALOGUE.prolist,
-        params: (vm) => ({ bid: vm.bid, cid: vm.column[vm.current]?.id ?? '', keyword: '', field: '', order: '' }),
-        refusal: 'error',
-      }),
-    ],
+    mixins: [common(config), goods],
     methods: {
+      /** The goods of the chosen category; after a failed load of the categories, the categories first. */
+      getdata(this: any, loadmore?: boolean) {
+        if (!this.clist.length && loadmore !== true) return this.loadShelf()
+        loadGoods.call(this, loadmore)
+      },
       onLoad(this: any, opt: Record<string, string>) {
         this.opt = this.getopts(opt)
         this.bid = this.opt.bid ? String(this.opt.bid) : ''
@@ -133,8 +142,14 @@ function goodsPattern(config: CategoryConfig): ComponentOptions {
       },
       loadShelf(this: any) {
         this.loading = true
+        this.loaderror = ''
         app.get(CATALOGUE.classify, { bid: this.bid }, (res) => {
           this.loading = false
+          if (isFailedCall(res)) {
+            app.error(res.msg)
+            this.loaderror = res.msg ?? DEFAULT_ERROR_TEXT
+            return
+          }
           if (res.status != 1) {
             app.error(res.msg)
             this.nodata = true
