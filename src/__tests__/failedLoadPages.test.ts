@@ -28,6 +28,8 @@ const PAGES: [string, string, string, Refused][] = [
   ['a withdrawal', 'pagesD/my/xianjinwithdraw', 'ApiMy/xianjinWithdraw', 'alert'],
   ['a transfer', 'pagesD/my/offlineSubsidies', 'ApiMy/myOfflineSubsidies', 'alert'],
   ['a payout account', 'pagesExt/my/setbankinfo', 'ApiMy/setbankinfo', 'alert'],
+  ['a recharge', 'pagesExt/money/recharge', 'ApiMoney/recharge', 'alert'],
+  ['a page of its own load', 'activity/commission/poster', 'ApiAgent/poster', 'alert'],
 ]
 
 /** A page on a server that answers every endpoint with what `answer` holds at the time. */

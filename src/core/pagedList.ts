@@ -1,10 +1,10 @@
 import { defineComponent } from 'vue'
 import { host } from '@/kit/host'
-import { app, DEFAULT_ERROR_TEXT, isFailedCall } from './app'
+import { app } from './app'
 import { answerFallback } from './answers'
 import { arrayOf } from '@/core/read'
 import type { Answer, LooseAnswer } from './types'
-import type { LoadRetry } from './loadError'
+import { loadErrorData, tookFailedLoad, type LoadRetry } from './loadError'
 import type { AnswerFieldsOf, EndpointRef, RequestOf } from './endpoint'
 
 type Vm = Record<string, any>
@@ -75,9 +75,8 @@ export function pagedList<E extends EndpointRef>(config: PagedListConfig<E>) {
         nomore: false,
         loading: false,
         isload: false,
-        /** The message of a first load whose call failed, shown with a retry in place of the list; '' when none. */
-        loaderror: '',
-        loaderrorInFrame: retry === 'frame',
+        /** `loaderror`: the message of a first load whose call failed, shown with a retry in place of the list; '' when none. */
+        ...loadErrorData(retry),
         pagedListSeq: 0,
       }
     },
@@ -105,10 +104,8 @@ export function pagedList<E extends EndpointRef>(config: PagedListConfig<E>) {
           if (page === 1 && cfg.stopPullDown) host.stopPullDownRefresh()
           if (!res || res.status != 1) {
             // a failed call with nothing shown is no "no data": the page offers to try again
-            if (retry && page === 1 && isFailedCall(res) && this.datalist.length === 0) {
+            if (retry && page === 1 && this.datalist.length === 0 && tookFailedLoad(this, res)) {
               this.nodata = false
-              this.loaderror = res.msg ?? DEFAULT_ERROR_TEXT
-              app.error(res.msg)
               this.loaded()
             } else if (cfg.refusal === 'toast') app.error(res?.msg)
             else if (cfg.refusal === 'error') {

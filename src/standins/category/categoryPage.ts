@@ -1,5 +1,6 @@
 import type { ComponentOptions, InjectionKey } from 'vue'
-import { app, DEFAULT_ERROR_TEXT, isFailedCall } from '@/core/app'
+import { app } from '@/core/app'
+import { tookFailedLoad } from '@/core/loadError'
 import { pagedList } from '@/core/pagedList'
 import { recordPage } from '@/core/recordPage'
 import { listOf } from '@/core/read'
@@ -145,11 +146,7 @@ function goodsPattern(config: CategoryConfig): ComponentOptions {
         this.loaderror = ''
         app.get(CATALOGUE.classify, { bid: this.bid }, (res) => {
           this.loading = false
-          if (isFailedCall(res)) {
-            app.error(res.msg)
-            this.loaderror = res.msg ?? DEFAULT_ERROR_TEXT
-            return
-          }
+          if (tookFailedLoad(this, res)) return
           if (res.status != 1) {
             app.error(res.msg)
             this.nodata = true
