@@ -16,6 +16,8 @@ const PAGES: [string, string, string, Refused][] = [
   ['a record page of its own', 'pagesExt/my/levelinfo', 'ApiMy/levelinfo', 'alert'],
   ['the user centre (designer page)', 'pages/my/usercenter', 'ApiMy/usercenter', 'alert'],
   ['the home (designer page)', 'pages/index/index', 'ApiIndex/index', 'alert'],
+  ['a designer page by id', 'pages/index/main', 'ApiIndex/main', 'alert'],
+  ['a merchant home (designer page)', 'pagesExt/business/index', 'ApiBusiness/index', 'alert'],
   ['the cart', 'pagesM/shop/cart', 'ApiShop/cart', 'nodata'],
   ['an order detail', 'pagesA/taocan/orderdetail', 'ApiTaocan/orderdetail', 'alert'],
   ['a refund request', 'activity/scoreshop/refund', 'ApiScoreshop/refundinit', 'alert'],
@@ -78,5 +80,17 @@ describe('the goods of a category page', () => {
     expect(server.last('ApiShop/getprolist')!.data.cid).toBe(2)
     expect(page.$('.vs-loaderror')).toBeNull()
     expect(page.$('.fw-cat__main .vs-nodata')).not.toBeNull()
+  })
+})
+
+describe('a page that places its own error state', () => {
+  it.each([
+    ['my coupons', 'pagesExt/coupon/mycoupon'],
+    ['an order list', 'pagesExt/order/orderlist'],
+    ['a wallet log', 'pagesExt/money/moneylog'],
+  ])('%s shows it once, where it placed it', async (_n, route) => {
+    const { page } = await openOn(route, NETWORK_FAILURE)
+    expect(page.$$('.vs-loaderror')).toHaveLength(1)
+    expect(page.$('.vs-page-loaderror')).toBeNull()
   })
 })
