@@ -2,6 +2,7 @@ import { describe, expect, inject, it } from 'vitest'
 import { sandboxBrowser, signedIn, type AppSession } from './browser'
 
 const USERCENTER = 'pages/my/usercenter'
+const USERCENTER_LOAD = 'ApiMy/usercenter'
 const ORDERS = 'pagesExt/order/orderlist'
 const MEMBER_MID = 1001
 const PAGE_LOAD_FAILED = '网络不给力，请稍后重试'
@@ -30,6 +31,28 @@ describe('offline', () => {
     expect(await s.hash()).toBe(before)
     expect(await s.page.locator(`.vs-page[data-route="${USERCENTER}"]:not(.vs-page--hidden)`).isVisible()).toBe(true)
     await s.context.setOffline(false)
+    forgetOfflineErrors(s)
+    await s.close()
+  })
+
+  it('a user centre whose load fails shows the error state with 重试, which loads it', async () => {
+    const signed = await signedIn(inject('sandboxUrl'), MEMBER_MID)
+    const isUserCentreLoad = (url: URL) => (url.searchParams.get('s') ?? '').replace(/^\/+/, '').startsWith(USERCENTER_LOAD)
+    const s = await e2e.open(`/#/${USERCENTER}`, 'failed-usercenter', {
+      before: async (p) => {
+        await signed(p)
+        await p.route(isUserCentreLoad, (r) => r.abort('internetdisconnected'))
+      },
+    })
+    const uc = await s.waitForPage(USERCENTER)
+    const failed = uc.locator('.vs-loaderror')
+    await failed.waitFor()
+    expect(await uc.getByText('我的收藏', { exact: true }).count()).toBe(0)
+    await s.shot('usercenter-failed')
+    await s.page.unroute(isUserCentreLoad)
+    await failed.getByText('重试', { exact: true }).click()
+    await uc.getByText('我的收藏', { exact: true }).waitFor()
+    expect(await failed.count()).toBe(0)
     forgetOfflineErrors(s)
     await s.close()
   })

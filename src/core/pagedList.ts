@@ -1,9 +1,10 @@
 import { defineComponent } from 'vue'
 import { host } from '@/kit/host'
-import { app, isFailedCall } from './app'
+import { app } from './app'
 import { answerFallback } from './answers'
 import { arrayOf } from '@/core/read'
 import type { Answer, LooseAnswer } from './types'
+import { loadErrorData, tookFailedLoad, type LoadRetry } from './loadError'
 import type { AnswerFieldsOf, EndpointRef, RequestOf } from './endpoint'
 
 type Vm = Record<string, any>
@@ -28,10 +29,11 @@ export interface PagedListConfig<E extends EndpointRef = EndpointRef> {
    */
   refusal?: 'fallback' | 'error' | 'toast'
   /**
-   * The page places `<loaderror>`: a first page whose call failed (network, server failure)
-   * sets `loaderror` in place of the refusal and the empty state, so the member can try again.
+   * Who shows a first page whose call failed (network, server failure) with no rows shown:
+   * `loaderror` is set in place of the refusal and the empty state, so the member can try
+   * again. The page frame draws it ("frame") unless told otherwise.
    */
-  retry?: boolean
+  retry?: LoadRetry
   /** End the pull-down animation when the page-1 answer arrives. */
   stopPullDown?: boolean
   /** The request field of the page number: "pagenum" (default), or "page" for lists that name it so. */
@@ -52,8 +54,8 @@ function readRows(res: LooseAnswer, how: PagedListConfig['rows']): unknown[] {
 /**
  * The paging convention of list pages: `pagenum` from 1, rows appended page by page,
  * `nodata` when the first page is empty, `nomore` when a later page is, reload on
- * pull-down, the next page at the bottom, tabs by `st`; with `retry`, a first page whose
- * call failed sets `loaderror`, which the page shows with `<loaderror>`.
+ * pull-down, the next page at the bottom, tabs by `st`; a first page whose call failed
+ * sets `loaderror`, which the page frame (or the page's own `<loaderror>`) shows with a retry.
  * An answer to a load that a newer load has replaced is dropped, so rows are never doubled or mixed.
  *
  * A building piece, not a page pattern: a page or a pattern mixes it in
@@ -63,6 +65,7 @@ function readRows(res: LooseAnswer, how: PagedListConfig['rows']): unknown[] {
 export function pagedList<E extends EndpointRef>(config: PagedListConfig<E>) {
   // The page's readers take the endpoint's answer; the piece itself reads it by field name.
   const cfg = config as unknown as PagedListConfig
+  const retry = cfg.retry ?? 'frame'
   return defineComponent({
     data() {
       return {
@@ -72,8 +75,8 @@ export function pagedList<E extends EndpointRef>(config: PagedListConfig<E>) {
         nomore: false,
         loading: false,
         isload: false,
-        /** The message of a first load whose call failed, shown with a retry in place of the list; '' when none. */
-        loaderror: '',
+        /** `loaderror`: the message of a first load whose call failed, shown with a retry in place of the list; '' when none. */
+        ...loadErrorData(retry),
         pagedListSeq: 0,
       }
     },
@@ -101,10 +104,8 @@ export function pagedList<E extends EndpointRef>(config: PagedListConfig<E>) {
           if (page === 1 && cfg.stopPullDown) host.stopPullDownRefresh()
           if (!res || res.status != 1) {
             // a failed call with nothing shown is no "no data": the page offers to try again
-            if (cfg.retry && page === 1 && isFailedCall(res) && this.datalist.length === 0) {
+            if (retry && page === 1 && this.datalist.length === 0 && tookFailedLoad(this, res)) {
               this.nodata = false
-              this.loaderror = res.msg ?? ''
-              app.error(res.msg)
               this.loaded()
             } else if (cfg.refusal === 'toast') app.error(res?.msg)
             else if (cfg.refusal === 'error') {

@@ -1,9 +1,10 @@
 import { defineComponent } from 'vue'
 import { host, type ShareRecord } from '@/kit/host'
-import { app, DEFAULT_ERROR_TEXT, isFailedCall } from './app'
+import { app, DEFAULT_ERROR_TEXT } from './app'
 import { answerFallback } from './answers'
 import { recordOf } from './read'
 import type { Answer, LooseAnswer } from './types'
+import { loadErrorData, tookFailedLoad, type LoadRetry } from './loadError'
 import type { AnswerFieldsOf, EndpointRef, RequestOf } from './endpoint'
 
 type Vm = Record<string, any>
@@ -41,10 +42,11 @@ export interface RecordPageConfig<E extends EndpointRef = EndpointRef, A = Answe
    */
   refusal?: 'fallback' | 'error' | 'toast' | 'alert' | 'read' | AnswerReader<A>
   /**
-   * The page places `<loaderror>`: a first load whose call failed (network, server failure)
-   * sets `loaderror` in place of the refusal, so the member can try again.
+   * Who shows a first load whose call failed (network, server failure): `loaderror` is set
+   * in place of the refusal, so the member can try again. None unless told (`false`): the
+   * failure is refused as the server's refusals are.
    */
-  retry?: boolean
+  retry?: LoadRetry
   /** The share record handed to `loaded()` once the answer is taken. */
   share?: (vm: Vm) => ShareRecord
   /** End the pull-down animation when the answer arrives. */
@@ -73,12 +75,6 @@ function refuse(vm: Vm, res: LooseAnswer, how: RecordPageConfig<EndpointRef, Loo
   if (how === 'error') vm.loaded()
 }
 
-/** A first load whose call failed is no refusal: its message, and the page's `<loaderror>` offers to load again. */
-function failedFirstLoad(vm: Vm, res: LooseAnswer): void {
-  vm.loaderror = res.msg ?? DEFAULT_ERROR_TEXT
-  app.error(res.msg)
-}
-
 /** Whether an answer holds what the page cannot show without. */
 function accepted(res: LooseAnswer, needs: RecordPageConfig['needs']): boolean {
   if (res.status != 1) return false
@@ -101,7 +97,7 @@ export function recordPage<E extends EndpointRef>(config: RecordPageConfig<E>) {
   return defineComponent({
     data() {
       /** `loaderror`: the message of a load whose call failed while nothing was shown, '' when none. */
-      return { loading: false, isload: false, loaderror: '', recordSeq: 0 }
+      return { loading: false, isload: false, ...loadErrorData(cfg.retry ?? false), recordSeq: 0 }
     },
     beforeUnmount() {
       clearTimeout(loadingTimers.get(this))
@@ -122,7 +118,8 @@ export function recordPage<E extends EndpointRef>(config: RecordPageConfig<E>) {
           this.loading = false
           if (cfg.stopPullDown) host.stopPullDownRefresh()
           cfg.always?.(vm, res)
-          if (cfg.retry && isFailedCall(res) && !this.isload) return failedFirstLoad(vm, res)
+          // a first load whose call failed is no refusal: the error state offers to load again
+          if (cfg.retry && !this.isload && tookFailedLoad(vm, res)) return
           if (cfg.refusal !== 'read' && !accepted(res, cfg.needs)) {
             // a status-1 answer without the record is no refusal the server worded
             const missing = cfg.keepUrl ? { status: 0, url: res.url } : { status: 0 }

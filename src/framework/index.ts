@@ -3,6 +3,7 @@ import { installPageHelpers } from './page'
 import Loading from './components/Loading.vue'
 import NoData from './components/NoData.vue'
 import LoadError from './components/LoadError.vue'
+import PageLoadError from './components/PageLoadError.vue'
 import NoMore from './components/NoMore.vue'
 import KqTab from './components/KqTab.vue'
 import PopMsg from './components/PopMsg.vue'
@@ -13,6 +14,7 @@ import WxXieyi from './components/WxXieyi.vue'
 import './styles/bottomBar.css'
 import './styles/controls.css'
 import { followTenantColour } from './theme'
+import { addPageAddon } from '@/kit/host/pageAddons'
 
 /** Installs the shared page framework: page helpers and the common components. */
 export function installFramework(vue: VueApp): void {
@@ -21,6 +23,8 @@ export function installFramework(vue: VueApp): void {
   vue.component('loading', Loading)
   vue.component('nodata', NoData)
   vue.component('loaderror', LoadError)
+  // a page's failed first load, for pages that do not place `<loaderror>` themselves
+  addPageAddon(PageLoadError)
   vue.component('nomore', NoMore)
   vue.component('kqTab', KqTab)
   // Rich text brings the sanitiser: it loads with the first page that shows some.

@@ -106,6 +106,7 @@ export function orderDetailPage(cfg: OrderDetailConfig) {
         needs: (res) => isFilledRecord(res.detail),
         keepUrl: true,
         stopPullDown: true,
+        retry: 'frame',
         take: (vm, res) => {
           vm.detail = res.detail as OrderRecord
           vm.prolist = arrayOf(res[goodsField])

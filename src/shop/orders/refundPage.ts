@@ -100,6 +100,8 @@ export function refundPage(cfg: RefundConfig) {
         params: (vm) => (full ? { orderid: vm.orderid } : {}),
         stopPullDown: true,
         // the short form's init only brings the notice templates, read whatever its status
+        // the short form stands without its init answer
+        retry: full && 'frame',
         refusal: full ? (_vm, res) => app.alert(res.msg ?? '', () => app.goback()) : 'read',
         take: full ? takeFullInit : (vm, res) => (vm.tmplids = arrayOf<string>(res.tmplids)),
       }),

@@ -1,5 +1,6 @@
 import type { ComponentOptions, InjectionKey } from 'vue'
 import { app } from '@/core/app'
+import { tookFailedLoad } from '@/core/loadError'
 import { pagedList } from '@/core/pagedList'
 import { recordPage } from '@/core/recordPage'
 import { listOf } from '@/core/read'
@@ -33,6 +34,8 @@ export interface CategoryPageVm {
   loading: boolean
   nodata: boolean
   nomore: boolean
+  /** The message of a failed first load; '' when none. */
+  loaderror: string
   clist: CategoryRecord[]
   column: CategoryRecord[]
   current: number
@@ -41,6 +44,7 @@ export interface CategoryPageVm {
   menuindex: number
   cartnum: number
   choose(index: number): void
+  getdata(): void
   openCategory(c: CategoryRecord): void
   added(value: unknown): void
   gotoCart(): void
@@ -103,7 +107,7 @@ function shelfPattern(config: CategoryConfig): ComponentOptions {
   return {
     mixins: [
       common(config),
-      recordPage({ endpoint: CATALOGUE.classify, method: 'GET', params: (vm) => ({ bid: vm.bid }), take: takeShelf, refusal: 'error' }),
+      recordPage({ endpoint: CATALOGUE.classify, method: 'GET', params: (vm) => ({ bid: vm.bid }), take: takeShelf, refusal: 'error', retry: 'frame' }),
     ],
     data() {
       return { nodata: false, nomore: false, datalist: [] }
@@ -116,16 +120,22 @@ function shelfPattern(config: CategoryConfig): ComponentOptions {
  * the first category of the column is chosen.
  */
 function goodsPattern(config: CategoryConfig): ComponentOptions {
+  const goods = pagedList({
+    endpoint: CATALOGUE.prolist,
+    params: (vm) => ({ bid: vm.bid, cid: vm.column[vm.current]?.id ?? '', keyword: '', field: '', order: '' }),
+    refusal: 'error',
+    // the view places the error state beside the goods, so the column stays in reach
+    retry: true,
+  })
+  const loadGoods = goods.methods!.getdata as (this: unknown, loadmore?: boolean) => void
   return {
-    mixins: [
-      common(config),
-      pagedList({
-        endpoint: CATALOGUE.prolist,
-        params: (vm) => ({ bid: vm.bid, cid: vm.column[vm.current]?.id ?? '', keyword: '', field: '', order: '' }),
-        refusal: 'error',
-      }),
-    ],
+    mixins: [common(config), goods],
     methods: {
+      /** The goods of the chosen category; after a failed load of the categories, the categories first. */
+      getdata(this: any, loadmore?: boolean) {
+        if (!this.clist.length && loadmore !== true) return this.loadShelf()
+        loadGoods.call(this, loadmore)
+      },
       onLoad(this: any, opt: Record<string, string>) {
         this.opt = this.getopts(opt)
         this.bid = this.opt.bid ? String(this.opt.bid) : ''
@@ -133,8 +143,10 @@ function goodsPattern(config: CategoryConfig): ComponentOptions {
       },
       loadShelf(this: any) {
         this.loading = true
+        this.loaderror = ''
         app.get(CATALOGUE.classify, { bid: this.bid }, (res) => {
           this.loading = false
+          if (tookFailedLoad(this, res)) return
           if (res.status != 1) {
             app.error(res.msg)
             this.nodata = true
