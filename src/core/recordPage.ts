@@ -43,8 +43,9 @@ export interface RecordPageConfig<E extends EndpointRef = EndpointRef, A = Answe
   refusal?: 'fallback' | 'error' | 'toast' | 'alert' | 'read' | AnswerReader<A>
   /**
    * Who shows a first load whose call failed (network, server failure): `loaderror` is set
-   * in place of the refusal, so the member can try again. None unless told (`false`): the
-   * failure is refused as the server's refusals are.
+   * in place of the refusal, so the member can try again: drawn by the page frame unless the
+   * page places `<loaderror>` itself (`true`); `false` refuses the failure as the server's
+   * refusals are.
    */
   retry?: LoadRetry
   /** The share record handed to `loaded()` once the answer is taken. */
@@ -94,10 +95,11 @@ function accepted(res: LooseAnswer, needs: RecordPageConfig['needs']): boolean {
 export function recordPage<E extends EndpointRef>(config: RecordPageConfig<E>) {
   // The page's readers take the endpoint's answer; the piece itself reads it by field name.
   const cfg = config as unknown as RecordPageConfig<EndpointRef, LooseAnswer>
+  const retry = cfg.retry ?? 'frame'
   return defineComponent({
     data() {
       /** `loaderror`: the message of a load whose call failed while nothing was shown, '' when none. */
-      return { loading: false, isload: false, ...loadErrorData(cfg.retry ?? false), recordSeq: 0 }
+      return { loading: false, isload: false, ...loadErrorData(retry), recordSeq: 0 }
     },
     beforeUnmount() {
       clearTimeout(loadingTimers.get(this))
@@ -119,7 +121,7 @@ export function recordPage<E extends EndpointRef>(config: RecordPageConfig<E>) {
           if (cfg.stopPullDown) host.stopPullDownRefresh()
           cfg.always?.(vm, res)
           // a first load whose call failed is no refusal: the error state offers to load again
-          if (cfg.retry && !this.isload && tookFailedLoad(vm, res)) return
+          if (retry && !this.isload && tookFailedLoad(vm, res)) return
           if (cfg.refusal !== 'read' && !accepted(res, cfg.needs)) {
             // a status-1 answer without the record is no refusal the server worded
             const missing = cfg.keepUrl ? { status: 0, url: res.url } : { status: 0 }

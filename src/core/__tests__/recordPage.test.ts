@@ -33,7 +33,7 @@ function pageWith(cfg: Partial<RecordPageConfig>) {
 }
 
 const pages: Record<string, Partial<RecordPageConfig>> = {
-  plain: {},
+  plain: { retry: false },
   error: { refusal: 'error' },
   toast: { refusal: 'toast' },
   alert: { refusal: 'alert' },

@@ -56,7 +56,6 @@ export function designerPage(o: DesignerConfig) {
         params: o.query,
         stopPullDown: true,
         loadingAfterMs: LOADING_AFTER_MS,
-        retry: 'frame',
         take: (vm, res) => {
           takeDesignerAnswer(vm, res)
           vm.onAnswer?.(res)

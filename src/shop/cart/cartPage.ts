@@ -92,7 +92,6 @@ export function cartPage(cfg: CartConfig) {
         method: 'GET',
         stopPullDown: true,
         refusal: 'error',
-        retry: 'frame',
         take: (vm, res) => (vm.cartlist = cartGroupsOf(res.cartlist, vm.cartlist)),
       }),
     ],

@@ -69,7 +69,6 @@ export function checkoutForm<E extends AnyEndpoint>(cfg: CheckoutConfig<E>) {
         // the page is shown once; what a reload brings is taken over what is shown
         take: (vm, res) => cfg.onLoadAnswer(vm as Vm, res, !vm.isload),
         refusal: (vm, res) => (vm.isload ? app.error(res.msg) : answerFallback(res)),
-        retry: 'frame',
       }),
     ],
     data() {

@@ -106,7 +106,6 @@ export function orderDetailPage(cfg: OrderDetailConfig) {
         needs: (res) => isFilledRecord(res.detail),
         keepUrl: true,
         stopPullDown: true,
-        retry: 'frame',
         take: (vm, res) => {
           vm.detail = res.detail as OrderRecord
           vm.prolist = arrayOf(res[goodsField])

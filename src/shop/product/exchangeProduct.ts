@@ -21,7 +21,6 @@ export function specialProduct(endpoint: SpecialProductEndpoint, method: 'GET' |
         params: (vm) => ({ ...vm.opt, id: vm.opt.id ?? '' }),
         stopPullDown: true,
         needs: 'product',
-        retry: 'frame',
         take: (vm, res) => {
           vm.product = res.product
           vm.answer = res

@@ -55,7 +55,6 @@ export function reviewPage(endpoints: ReviewEndpoints) {
         endpoint: endpoints.load,
         method: 'GET',
         params: (vm) => ({ ogid: vm.opt.ogid ?? '' }),
-        retry: 'frame',
         take: (vm, res) => {
           vm.og = recordOf<ReviewedLine>(res.og)
           vm.comment = recordOrNull<Review>(res.comment)

@@ -107,7 +107,7 @@ function shelfPattern(config: CategoryConfig): ComponentOptions {
   return {
     mixins: [
       common(config),
-      recordPage({ endpoint: CATALOGUE.classify, method: 'GET', params: (vm) => ({ bid: vm.bid }), take: takeShelf, refusal: 'error', retry: 'frame' }),
+      recordPage({ endpoint: CATALOGUE.classify, method: 'GET', params: (vm) => ({ bid: vm.bid }), take: takeShelf, refusal: 'error' }),
     ],
     data() {
       return { nodata: false, nomore: false, datalist: [] }
