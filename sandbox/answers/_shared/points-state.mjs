@@ -92,9 +92,13 @@ export function moneyLog(field, balance, lines, opening) {
   return ledger(field, balance, lines, opening, MONEY)
 }
 
-/** A log of whole points ending at `balance`. */
-export function wholeLog(field, balance, lines, opening) {
-  return ledger(field, balance, lines, opening, WHOLE)
+/**
+ * The answer of a money-like log of fixed lines: the balance under `balanceKey` (with
+ * `extra` fields) and the page asked for of the lines in `field`, in `data`.
+ */
+export function moneyLogAnswer({ field, balanceKey, balance, lines, opening, extra = {} }) {
+  const rows = moneyLog(field, balance, lines, opening)
+  return (req) => ok({ [balanceKey]: balance, ...extra, data: page(rows, req.body?.pagenum) })
 }
 
 export { everyday, page, ok, dayBefore }
