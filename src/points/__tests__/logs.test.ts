@@ -135,7 +135,7 @@ describe('work points', () => {
       ['迟到', '无效劳动分b', '+3', '#666'],
       ['待审', 'c', '+1', '#666'],
     ])
-    expect(page.$<HTMLElement>('.vs-wp__state')!.style.color).toBe('#2d7bf4')
+    expect(page.$('.vs-wp__state')!.style.color).toBe('#2d7bf4')
     page.entry.nav.title = ''
     page.vm.onReachBottom()
     await page.settle()
@@ -198,7 +198,7 @@ describe('points log', () => {
       ['提现', '/pagesExt/my/scoreWithdraw'],
       ['冻结贡献值', '/pagesB/my/scorefreezelog'],
     ])
-    expect(page.$<HTMLImageElement>('.vs-log__arrow')!.getAttribute('src')).toMatch(/\/static\/imgsrc\/commission_dw\.png$/)
+    expect(page.$('.vs-log__arrow')!.getAttribute('src')).toMatch(/\/static\/imgsrc\/commission_dw\.png$/)
     await page.tap('.vs-log__figure-link')
     expect(page.routes()).toEqual(['pagesExt/my/scorelog', 'pagesB/my/scorefreezelog'])
   })
