@@ -26,6 +26,8 @@ export const LINE_ICONS = {
   close: ['<path d="M6 6l12 12M18 6L6 18"/>', '#666666'],
   arrowdown: ['<path d="M6 9l6 6 6-6"/>', GREY],
   arrowright: ['<path d="M9 6l6 6-6 6"/>', GREY],
+  // the white arrow beside a figure on a coloured card that opens its log
+  commission_dw: ['<path d="M9 6l6 6-6 6"/>', '#ffffff'],
   cart: [CART, '#333333'],
   gwc: [CART, '#333333'],
   'cart-minus': ['<circle cx="12" cy="12" r="9"/><path d="M8 12h8"/>', GREY],

@@ -12,22 +12,24 @@ type Vm = Record<string, any>
 /** The fields of a list request that the page sends beside its page number. */
 export type ListFilters<E> = Omit<RequestOf<E>, 'pagenum' | 'page'>
 
+type Refusal = 'fallback' | 'error' | 'toast'
+
 export interface PagedListConfig<E extends EndpointRef = EndpointRef> {
   /** The list endpoint, or a function of the page for lists whose endpoint depends on a tab. */
   endpoint: E | ((vm: Vm) => E)
   method?: 'GET' | 'POST'
   /** The filters sent beside `pagenum` (`st`, `keyword`, `bid` …). */
   params?: (vm: Vm) => ListFilters<E>
-  /** Where the rows of an answer are: `data` (default), `datalist`, or a reader. */
-  rows?: 'data' | 'datalist' | ((res: Answer<AnswerFieldsOf<E>>) => unknown)
+  /** Where the rows of an answer are: `data` (default), `datalist`, or a reader (of the answer and the page). */
+  rows?: 'data' | 'datalist' | ((res: Answer<AnswerFieldsOf<E>>, vm: Vm) => unknown)
   /** Runs on every accepted status-1 answer, before the rows are taken (copy `set`, `userinfo` …). */
   onAnswer?: (vm: Vm, res: Answer<AnswerFieldsOf<E>>, page: number) => void
   /**
    * A refused load: "fallback" (alert of `msg`, then `url`; the default), or "error"
    * (`msg` as a toast, the empty state shown), or "toast" (`msg` as a toast, nothing else
-   * changes: a first load stays unloaded).
+   * changes: a first load stays unloaded); or a function of the page, for a pattern whose pages choose.
    */
-  refusal?: 'fallback' | 'error' | 'toast'
+  refusal?: Refusal | ((vm: Vm) => Refusal)
   /**
    * Who shows a first page whose call failed (network, server failure) with no rows shown:
    * `loaderror` is set in place of the refusal and the empty state, so the member can try
@@ -45,8 +47,8 @@ export interface PagedListConfig<E extends EndpointRef = EndpointRef> {
   keepRowsUntilAnswer?: boolean
 }
 
-function readRows(res: LooseAnswer, how: PagedListConfig['rows']): unknown[] {
-  const v = typeof how === 'function' ? how(res) : res[how ?? 'data']
+function readRows(res: LooseAnswer, how: PagedListConfig['rows'], vm: Vm): unknown[] {
+  const v = typeof how === 'function' ? how(res, vm) : res[how ?? 'data']
   // a missing or odd list is an empty list
   return arrayOf(v)
 }
@@ -103,12 +105,13 @@ export function pagedList<E extends EndpointRef>(config: PagedListConfig<E>) {
           this.loading = false
           if (page === 1 && cfg.stopPullDown) host.stopPullDownRefresh()
           if (!res || res.status != 1) {
+            const refusal = typeof cfg.refusal === 'function' ? cfg.refusal(vm) : cfg.refusal
             // a failed call with nothing shown is no "no data": the page offers to try again
             if (retry && page === 1 && this.datalist.length === 0 && tookFailedLoad(this, res)) {
               this.nodata = false
               this.loaded()
-            } else if (cfg.refusal === 'toast') app.error(res?.msg)
-            else if (cfg.refusal === 'error') {
+            } else if (refusal === 'toast') app.error(res?.msg)
+            else if (refusal === 'error') {
               app.error(res?.msg)
               if (page === 1) {
                 this.nodata = true
@@ -118,7 +121,7 @@ export function pagedList<E extends EndpointRef>(config: PagedListConfig<E>) {
             return
           }
           cfg.onAnswer?.(vm, res, page)
-          const rows = readRows(res, cfg.rows)
+          const rows = readRows(res, cfg.rows, vm)
           if (page === 1) {
             this.pagenum = 1
             this.nomore = false

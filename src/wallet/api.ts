@@ -45,8 +45,8 @@ export const WALLET = {
   rechargeToMember: endpoint<{} | { money: number; mid: string; paypwd: string }, { mymoney?: string | number; paycheck?: number | string }>('ApiMy/rechargeToMember'),
 } as const
 
-/** What an account log's answer carries: a page of rows, the tabs shown, and the account's own figures. */
-export type LogAnswer<Row, Head = {}> = { data?: Row[]; showstatus?: (number | string)[] } & Head
+/** What an account log's answer carries: a page of rows (in `data`, or `datalist` for some logs), the tabs shown, and the account's own figures. */
+export type LogAnswer<Row, Head = {}> = { data?: Row[]; datalist?: Row[]; showstatus?: (number | string)[] } & Head
 
 /** The request of a log with tabs: the tab's `st` and the page. */
 export interface TabbedLog {

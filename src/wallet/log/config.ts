@@ -21,13 +21,33 @@ export interface LogTabs {
   fixed?: boolean
 }
 
+/** A button or tappable label of the card, opening `url`. */
+export interface LogLink {
+  text: string
+  url: string
+}
+
+/** A figure of the card under its label; `link` opens from the label (marked by an arrow), `action` is a button beside it. */
+export interface LogFigure {
+  label: string
+  value: unknown
+  link?: string
+  action?: LogLink | null
+}
+
 /** The card above the list; it reads the answer fields kept in `head`. */
 export interface LogHeader {
   shown: (vm: Vm) => boolean
-  caption: (vm: Vm) => string
-  value: (vm: Vm) => unknown
+  /** The caption over the balance; none leaves the card without one. */
+  caption?: (vm: Vm) => string
+  /** The balance; none leaves the card to its figures. */
+  value?: (vm: Vm) => unknown
   /** A small button on the card. */
-  action?: (vm: Vm) => { text: string; url: string } | null
+  action?: (vm: Vm) => LogLink | null
+  /** A small button beside the balance. */
+  valueAction?: (vm: Vm) => LogLink | null
+  /** Rows of figures under the balance; an empty row is not drawn. */
+  figures?: (vm: Vm) => LogFigure[][]
 }
 
 /**
@@ -44,10 +64,21 @@ export interface LogConfig<E extends Endpoint<any, LogAnswer<unknown>> = Endpoin
   head?: Record<string, unknown>
   /** Take `head` from every answer, or from the first page only. */
   headFrom?: 'every' | 'first'
+  /** Head fields taken from every answer whatever `headFrom` says (a label that follows the latest answer). */
+  headEvery?: string[]
+  /** Where the rows of an answer are: `data` (default) or `datalist`. */
+  rows?: 'data' | 'datalist'
+  /**
+   * A refused load: the answer fallback (default), or "error": its `msg` as a toast over the
+   * empty state, for logs whose load the server may refuse without a page to send the member to.
+   */
+  refusal?: 'fallback' | 'error'
   /** The title before any answer. */
   initialTitle?: (vm: Vm) => string
-  /** The title that the first page's answer sets. */
-  title?: (vm: Vm, res: Answer<AnswerFieldsOf<E>>) => string
+  /** The title that an answer sets; null leaves the title as it is. */
+  title?: (vm: Vm, res: Answer<AnswerFieldsOf<E>>) => string | null
+  /** Set the title from the first page's answer (default), or from every answer. */
+  titleFrom?: 'first' | 'every'
   row: (st: string) => RowSpec
   /** The page has no bottom menu. */
   noTabbar?: boolean

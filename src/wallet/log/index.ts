@@ -3,7 +3,9 @@
  * one account. The rows are the kinds of line a log configures for its tabs.
  */
 export { defineLogPage } from './defineLogPage'
-export type { LogConfig, LogHeader, LogTabs, RowSpec } from './config'
-export { AfterRow, ChangeRow, CombineRow, ExchangeRow, HexiaoRow, RechargeRow, SignedAmount, WithdrawRow } from './rows'
+export { balanceLog } from './balanceLog'
+export type { BalanceLogSettings } from './balanceLog'
+export type { LogConfig, LogFigure, LogHeader, LogLink, LogTabs, RowSpec } from './config'
+export { AfterRow, AmountRow, ChangeRow, CombineRow, ExchangeRow, HexiaoRow, RechargeRow, SignedAmount, WithdrawRow } from './rows'
 export { rechargeState, withdrawState } from './states'
 export type { RechargeState, Tone, WithdrawState } from './states'

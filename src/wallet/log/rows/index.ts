@@ -1,5 +1,6 @@
 export { default as ChangeRow } from './ChangeRow.vue'
 export { default as AfterRow } from './AfterRow.vue'
+export { default as AmountRow } from './AmountRow.vue'
 export { default as RechargeRow } from './RechargeRow.vue'
 export { default as WithdrawRow } from './WithdrawRow.vue'
 export { default as CombineRow } from './CombineRow.vue'

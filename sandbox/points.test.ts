@@ -1,0 +1,77 @@
+// @vitest-environment node
+// The point-like logs of the sandbox: each adds up to its card, and the points and gold
+// beans end at the balances the exchange shops spend.
+import path from 'node:path'
+import { describe, expect, it } from 'vitest'
+
+type Book = { answer(req: Record<string, unknown>, state: unknown): Promise<any> }
+const { createAnswerBook } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/mall.mjs'))) as { createAnswerBook(dir: string): Book }
+const { createState } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/state.mjs'))) as { createState(): unknown }
+const book = createAnswerBook(path.join(import.meta.dirname, 'answers'))
+
+function mall() {
+  const state = createState()
+  return (endpoint: string, body: Record<string, unknown> = {}) => {
+    const [controller, action] = endpoint.split('/')
+    return book.answer({ method: 'POST', controller, action, endpoint, params: {}, query: {}, body, root: 'http://sb' }, state)
+  }
+}
+
+/** Every line of a log, page by page, and how many pages held lines. */
+async function wholeLog(post: ReturnType<typeof mall>, endpoint: string, list: string, body: Record<string, unknown> = { st: 0 }) {
+  const lines: any[] = []
+  let pages = 0
+  for (let pagenum = 1; pagenum < 20; pagenum++) {
+    const got = (await post(endpoint, { ...body, pagenum }))[list] ?? []
+    if (!got.length) break
+    pages++
+    lines.push(...got)
+  }
+  return { lines, pages }
+}
+const total = (lines: any[], field: string) => Math.round(lines.reduce((s, l) => s + Number(l[field]) * 100, 0)) / 100
+
+describe('the point-like logs of the sandbox', () => {
+  it.each([
+    ['ApiNewScore/score_log', 'data', 'score', 'myscore'],
+    ['ApiNewScore/score_lock_log', 'data', 'score', 'myscore_lock'],
+    ['ApiNewScore/score_money_log', 'data', 'score', 'myscore_money'],
+    ['ApiMy/goldbeanLog', 'datalist', 'gold_bean', 'mygoldbean'],
+    ['ApiMy/scorelog', 'datalist', 'score', 'myscore'],
+    ['ApiCashback/cashbackLockLog', 'data', 'money', 'my_cashback_lock'],
+    ['ApiNetworkHelp/helpscorelog', 'data', 'money', 'myscore'],
+    ['ApiNetworkHelp/butiescorelog', 'data', 'money', 'myscore'],
+    ['ApiNetworkHelp/bonuslog', 'data', 'bonus', 'myscore'],
+    ['ApiMy/fundpoollog', 'data', 'fundpool', 'fundpool'],
+  ])('%s: several pages of rises, zeros and falls that add up to the card', async (endpoint, list, field, balance) => {
+    const post = mall()
+    const { lines, pages } = await wholeLog(post, endpoint, list)
+    expect(pages).toBeGreaterThan(1)
+    const changes = lines.map((l) => Math.sign(Number(l[field])))
+    expect(new Set(changes)).toEqual(new Set([1, 0, -1]))
+    expect(total(lines, field)).toBe(Number((await post(endpoint, { st: 0, pagenum: 1 }))[balance]))
+  })
+
+  it('the points and gold-bean logs end at the shops’ balances, and lead with what an exchange spent', async () => {
+    const post = mall()
+    expect((await post('ApiMy/scorelog', { st: 0, pagenum: 1 })).myscore).toBe((await post('ApiScoreshop/index', { pagenum: 1 })).score)
+    expect((await post('ApiMy/goldbeanLog', { st: 0, pagenum: 1 })).mygoldbean).toBe((await post('ApiGoldBeanShop/index', { pagenum: 1 })).score)
+    const placed = await post('ApiScoreshop/createOrder', { prodata: '601,1,6011', freight_id: 2, formdata: {} })
+    expect(placed).toMatchObject({ status: 1 })
+    const after = (await post('ApiScoreshop/index', { pagenum: 1 })).score
+    const log = await post('ApiMy/scorelog', { st: 0, pagenum: 1 })
+    expect([log.myscore, log.datalist[0].score]).toEqual([after, -500])
+    expect(total((await wholeLog(post, 'ApiMy/scorelog', 'datalist')).lines, 'score')).toBe(after)
+  })
+
+  it('work points: the totals add up from the entries, valid and invalid', async () => {
+    const post = mall()
+    const { lines } = await wholeLog(post, 'ApiMy/workpointslog', 'data')
+    const head = await post('ApiMy/workpointslog', { st: 0, pagenum: 1 })
+    const valid = lines.filter((l) => l.status === 1)
+    expect(new Set(lines.map((l) => l.status))).toEqual(new Set([0, 1]))
+    expect([head.totalworkpoints2, head.totalworkpoints]).toEqual([total(lines, 'workpoints'), total(valid, 'workpoints')])
+    expect(head.lastmonthworkpoints + head.nowmonthworkpoints).toBe(head.totalworkpoints)
+    expect(head.lastmonthworkpoints).toBeGreaterThan(0)
+  })
+})
