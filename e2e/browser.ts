@@ -89,6 +89,19 @@ export class AppSession {
     await this.page.screenshot({ path: path.join(OUT_DIR, file), fullPage: true })
   }
 
+  /**
+   * Opens the picker at `trigger`, taps its option at `index` and confirms; with `shot`
+   * keeps a screenshot of the open picker first.
+   */
+  async pick(trigger: Locator, index: number, shot?: string): Promise<void> {
+    await trigger.click()
+    const picker = this.page.locator('.van-popup:visible .van-picker')
+    await picker.locator('.van-picker-column__item').nth(index).click()
+    if (shot) await this.shot(shot)
+    await picker.locator('.van-picker__confirm').click()
+    await picker.waitFor({ state: 'hidden' })
+  }
+
   /** The address bar's hash, decoded as the app reads it. */
   hash(): Promise<string> {
     return this.page.evaluate(() => window.location.hash)

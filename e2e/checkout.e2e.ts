@@ -32,10 +32,6 @@ async function paidInList(s: AppSession, orderlist: string, status: string, text
   return card
 }
 
-async function choose(select: Locator, value: string): Promise<void> {
-  await select.selectOption(value)
-}
-
 describe('from a product to its checkout, the pay page and the shop’s order list', () => {
   it('main shop: spec dialog, checkout with custom fields, pay, the shop’s order list and the answers in the detail', async () => {
     const s = await open('pagesM/shop/product?id=101', 'checkout-shop')
@@ -57,9 +53,9 @@ describe('from a product to its checkout, the pay page and the shop’s order li
     // The required delivery period is asked for; what was typed stays.
     await expect.poll(() => s.page.locator('.van-toast').textContent()).toContain('请选择送货时段')
     expect(await buy.locator('input[name="form0_0"]').inputValue()).toBe('330106199001011234')
-    await choose(buy.locator('[data-bid="0"] .vs-ff--selector select'), '1')
-    await buy.locator('[data-bid="0"] .vs-ff--radio input[value="礼盒包装"]').check()
-    await buy.locator('[data-bid="0"] .vs-ff--checkbox input[value="贺卡"]').check()
+    await s.pick(buy.locator('[data-bid="0"] .vs-ff--selector .vs-picker'), 1, 'checkout-picker')
+    await buy.locator('[data-bid="0"] .vs-ff--radio [role="radio"]', { hasText: '礼盒包装' }).click()
+    await buy.locator('[data-bid="0"] .vs-ff--checkbox [role="checkbox"]', { hasText: '贺卡' }).click()
     await expect.poll(() => buy.locator('[data-test="checkout-footer"]').textContent()).toContain('总计： ￥77.00')
     await s.shot('checkout-filled')
     await buy.locator('[data-test="submit"]').click()
@@ -121,7 +117,7 @@ describe('from a product to its checkout, the pay page and the shop’s order li
     await buy.locator('[data-test="submit"]').click()
     await expect.poll(() => s.page.locator('.van-toast').textContent()).toContain('请填写班级')
     await buy.locator('input[name="form0"]').fill('高一(3)班')
-    await buy.locator('input[name="form1"][value="M"]').check()
+    await buy.locator('.vs-ff--radio [role="radio"]', { hasText: 'M' }).click()
     await s.shot('package-checkout')
     await buy.locator('[data-test="submit"]').click()
     const created = await s.waitForCall('ApiProductThali/createOrder')

@@ -85,7 +85,7 @@ describe('the member’s main roads', () => {
     const back = await s.waitForPage(CHECKOUT)
     await expect.poll(() => back.locator('[data-test="address-row"]').textContent()).toContain(`${MEMBER.name} ${MEMBER.tel}`)
     await back.locator('input[name="form0_0"]').fill('330106199001011234')
-    await back.locator('[data-bid="0"] .vs-ff--selector select').selectOption('1')
+    await s.pick(back.locator('[data-bid="0"] .vs-ff--selector .vs-picker'), 1)
     await expect.poll(() => back.locator('[data-test="checkout-footer"]').textContent()).toContain('总计： ￥77.00')
     await s.shot('checkout-filled')
     await back.locator('[data-test="submit"]').click()

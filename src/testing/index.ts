@@ -2,3 +2,4 @@ export { createTestKit, openModals, fakeQrPicture, type TestKit, type KitLog, ty
 export { ScriptedServer, NETWORK_FAILURE, endpointOf, type SentRequest } from './server'
 export { openPage, takeErrors, closeAllPages, type PageHandle, type OpenPageOptions } from './openPage'
 export { FakeWebSocket } from './fakeSocket'
+export { pickOption, cancelPicker, pickerTexts, tapChoice } from './controls'

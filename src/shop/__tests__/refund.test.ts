@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
-import { openPage, ScriptedServer, type PageHandle } from '@/testing'
+import { openPage, pickOption, ScriptedServer, type PageHandle } from '@/testing'
 import { buildRegistry } from '@/kit/host/registry'
 import { pageModules } from '@/pageRegistry'
 import { defineRefundPage } from '@/shop/orders'
@@ -91,12 +91,7 @@ describe('points-shop refund (the full form)', () => {
       [async () => {}, '请填写退款原因'],
       [() => page.type('#refund-reason', '坏了'), '请选择退款类型'],
       [
-        async () => {
-          const sel = page.$('#refund-type') as HTMLSelectElement
-          sel.value = '2'
-          sel.dispatchEvent(new Event('change'))
-          await page.settle()
-        },
+() => pickOption(page, '#refund-type', '退货退款'),
         '请填写退款手机号',
       ],
       [() => page.type('#refund-mobile', '13800000000'), '请上传图片'],

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { buildRegistry } from '@/kit/host/registry'
-import { openPage, type PageHandle } from '@/testing'
+import { openPage, pickOption, pickerTexts, tapChoice, type PageHandle } from '@/testing'
 import type { FormField, FormFieldValue } from '../formField'
 import { SHOP_CHECKOUT_KINDS, PACKAGE_CHECKOUT_KINDS } from '../formField'
 import { resetRegions } from '../regions'
@@ -41,13 +41,6 @@ const rows = (page: PageHandle) => page.$$('[data-test="form-field"]')
 const labelOf = (row: HTMLElement) => row.querySelector('.vs-ff__label')!.textContent!.trim()
 const controlsOf = (row: HTMLElement) => row.querySelectorAll('input, textarea, select, .vs-ff__add').length
 
-async function choose(page: PageHandle, sel: string, value: string) {
-  const el = page.$(sel) as HTMLInputElement | HTMLSelectElement
-  el.value = value
-  el.dispatchEvent(new Event('change', { bubbles: true }))
-  await page.settle()
-}
-
 function upload(page: PageHandle, ...urls: string[]) {
   page.kit.script.images.push(urls.map((u) => new File(['x'], u, { type: 'image/png' })))
   page.server.set('ApiImageupload/uploadImg', ...urls.map((url) => ({ status: 1, url })))
@@ -64,7 +57,7 @@ describe('named fields (checkouts)', () => {
     expect(controlsOf(rows(page)[8])).toBe(0)
     expect(controlsOf(rows(page)[9])).toBe(0)
     expect(page.$('input[name="form0"]')!.getAttribute('placeholder')).toBe('请输入姓名')
-    expect([...rows(page)[2].querySelectorAll('label')].map((l) => l.textContent!.trim())).toEqual(['男', '女'])
+    expect([...rows(page)[2].querySelectorAll('[role="radio"]')].map((l) => l.textContent!.trim())).toEqual(['男', '女'])
   })
 
   it('starts shop-checkout text controls with val4 when set; elsewhere val4 is never shown', async () => {
@@ -80,12 +73,12 @@ describe('named fields (checkouts)', () => {
     const page = await named(ALL)
     await page.type('input[name="form0"]', '林晓')
     await page.type('textarea[name="form1"]', '不要辣')
-    ;(page.$('input[name="form2"][value="女"]') as HTMLInputElement).click()
-    ;(page.$('input[name="form3"][value="甜"]') as HTMLInputElement).click()
-    ;(page.$('input[name="form3"][value="辣"]') as HTMLInputElement).click()
-    await choose(page, '.vs-ff--selector select', '1')
-    await choose(page, '.vs-ff--time input[type="time"]', '10:30')
-    await choose(page, '.vs-ff--date input[type="date"]', '2024-05-01')
+    await tapChoice(page, '.vs-ff--radio', '女')
+    await tapChoice(page, '.vs-ff--checkbox', '辣')
+    await tapChoice(page, '.vs-ff--checkbox', '甜')
+    await pickOption(page, '.vs-ff--selector .vs-picker', 1)
+    await pickOption(page, '.vs-ff--time .vs-picker', ['10', '30'])
+    await pickOption(page, '.vs-ff--date .vs-picker', ['2024', '05', '01'])
     upload(page, 'https://img.test/one.png')
     await page.tap('.vs-ff--upload .vs-ff__add')
     upload(page, 'https://img.test/a.png', 'https://img.test/b.png')
@@ -108,7 +101,7 @@ describe('named fields (checkouts)', () => {
   it('shows "请选择" until a choice, then the option: index 0 counts as a choice', async () => {
     const page = await named([ALL[4], ALL[5]])
     expect(page.$$('.vs-ff__picked').map((e) => e.textContent!.trim())).toEqual(['请选择', '请选择'])
-    await choose(page, '.vs-ff--selector select', '0')
+    await pickOption(page, '.vs-ff--selector .vs-picker', 0)
     expect(page.$('.vs-ff--selector .vs-ff__picked')!.textContent!.trim()).toBe('S')
     expect((await submit(page)).form0).toBe('0')
     expect(page.$('.vs-ff--time input[type="time"]')!.getAttribute('min')).toBe('09:00')
@@ -155,7 +148,7 @@ describe('named fields (checkouts)', () => {
   it('names the fields of two merchants apart, and hands the group key with each change', async () => {
     const page = await named([ALL[4]], { bid: 7 })
     expect(page.$('input[type="hidden"]')!.getAttribute('name')).toBe('form7_0')
-    expect(page.$('.vs-ff--selector select')!.getAttribute('data-idx')).toBe('0')
+    expect(page.$('.vs-ff--selector .vs-picker')!.getAttribute('data-idx')).toBe('0')
   })
 })
 
@@ -170,19 +163,19 @@ describe('value records (contract page)', () => {
 
   it('shows nothing chosen for an empty radio value and an empty checkbox list, and no marks', async () => {
     const page = await values([{ ...ALL[2], val3: 1 }, ALL[3]], [{ ComponentValue: '' }, { ComponentValue: [] }])
-    expect(page.$$('input:checked')).toHaveLength(0)
+    expect(page.$$('[aria-checked="true"]')).toHaveLength(0)
     expect(page.$('.vs-ff__req')).toBeNull()
   })
 
   it('keeps the option text and position of a selector, the year of a year picker, and runs the change hook', async () => {
     const page = await values([ALL[4], ALL[9], ALL[2]], [{ ComponentValue: '' }, { ComponentValue: '' }, {}])
-    await choose(page, '.vs-ff--selector select', '2')
-    await choose(page, '.vs-ff--year select', '0')
+    await pickOption(page, '.vs-ff--selector .vs-picker', 2)
+    await pickOption(page, '.vs-ff--year .vs-picker', 0)
     expect(page.vm.fieldFormdata.slice(0, 2)).toEqual([
       { ComponentValue: 'L', pickindex: 2 },
       { ComponentValue: '2022', pickindex: 0 },
     ])
-    expect(page.$$('.vs-ff--year option:not([disabled])').map((o) => o.textContent)).toEqual(['2022', '2021', '2020'])
+    expect(await pickerTexts(page, '.vs-ff--year .vs-picker')).toEqual(['2022', '2021', '2020'])
     expect(page.vm.changes).toEqual([0, 1])
   })
 
@@ -201,8 +194,7 @@ describe('value records (contract page)', () => {
     const page = await values([{ ...ALL[3], val4: 1, val9: '1' }], [{ ComponentValue: ['咸'] }])
     expect(page.$('.vs-ff__options')!.className).toContain('vs-ff__options--rows')
     expect(page.$('.vs-ff__options')!.className).toContain('vs-ff__options--framed')
-    ;(page.$('input[value="甜"]') as HTMLInputElement).click()
-    await page.settle()
+    await tapChoice(page, '.vs-ff--checkbox', '甜')
     expect(page.vm.fieldFormdata[0].ComponentValue).toEqual(['甜', '咸'])
   })
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
-import { openPage, ScriptedServer, type PageHandle } from '@/testing'
+import { openPage, pickOption, ScriptedServer, type PageHandle } from '@/testing'
 import { ADDRESS, STORES } from './fixtures'
 
 const answer = (o: Record<string, unknown> = {}) => ({
@@ -69,10 +69,7 @@ describe('points-shop exchange checkout', () => {
     expect(page.$$('[name^="form"]')).toHaveLength(0)
     await submit(page)
     expect(page.kit.log.toasts.at(-1)!.title).toBe('请选择自提门店')
-    const select = page.$('[data-test="store-select"]') as HTMLSelectElement
-    select.value = '2'
-    select.dispatchEvent(new Event('change'))
-    await page.settle()
+    await pickOption(page, '[data-test="store-select"]', '滨江店')
     page.server.on('ApiScoreshop/createOrder', { status: 1, msg: '兑换成功' })
     vi.useFakeTimers()
     const goto = vi.spyOn(app, 'goto').mockImplementation(() => {})

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
-import { openPage, ScriptedServer, type PageHandle } from '@/testing'
+import { openPage, pickOption, ScriptedServer, type PageHandle } from '@/testing'
 import { shopBuyAnswer } from './fixtures'
 
 const BUY = 'pagesM/shop/buy'
@@ -12,12 +12,7 @@ async function openBuy(answer: unknown = shopBuyAnswer()): Promise<PageHandle> {
 }
 
 const group = (page: PageHandle, bid: number) => page.$(`[data-test="buy-group"][data-bid="${bid}"]`)!
-async function pick(page: PageHandle, sel: string, value: string) {
-  const el = page.$(sel) as HTMLSelectElement
-  el.value = value
-  el.dispatchEvent(new Event('change', { bubbles: true }))
-  await page.settle()
-}
+const pick = (page: PageHandle, sel: string, value: string) => pickOption(page, sel, Number(value))
 const submit = (page: PageHandle) => page.tap('[data-test="submit"]')
 const lastToast = (page: PageHandle) => page.kit.log.toasts.at(-1)?.title
 
@@ -50,8 +45,8 @@ describe('shop checkout', () => {
     expect(page.server.sent('ApiShop/createOrder')).toHaveLength(0)
     expect((page.$('input[name="form0_0"]') as HTMLInputElement).value).toBe('330100199001011234')
 
-    await pick(page, `[data-bid="0"] .vs-ff--selector select`, '0')
-    await pick(page, `[data-bid="7"] .vs-ff--selector select`, '1')
+    await pick(page, `[data-bid="0"] .vs-ff--selector .vs-picker`, '0')
+    await pick(page, `[data-bid="7"] .vs-ff--selector .vs-picker`, '1')
     await page.type('input[name="message_7"]', '周末送')
     let answer: (v: unknown) => void = () => {}
     page.server.on('ApiShop/createOrder', () => new Promise((r) => (answer = r as never)))
@@ -91,8 +86,8 @@ describe('shop checkout', () => {
     expect(group(page, 7).querySelector('.shop-co-group__total')!.textContent).toContain('￥43.80')
     expect(page.$('[data-test="checkout-footer"]')!.textContent).toContain('总计： ￥169.80')
 
-    await pick(page, `[data-bid="0"] .vs-ff--selector select`, '0')
-    await pick(page, `[data-bid="7"] .vs-ff--selector select`, '1')
+    await pick(page, `[data-bid="0"] .vs-ff--selector .vs-picker`, '0')
+    await pick(page, `[data-bid="7"] .vs-ff--selector .vs-picker`, '1')
     await page.type('input[name="form0_0"]', '330100199001011234')
     page.server.on('ApiShop/createOrder', { status: 0, msg: '稍后再试' })
     await submit(page)
@@ -108,8 +103,8 @@ describe('shop checkout', () => {
 
   it('a refused order shows its message and lets the member send again', async () => {
     const page = await openBuy()
-    await pick(page, `[data-bid="0"] .vs-ff--selector select`, '1')
-    await pick(page, `[data-bid="7"] .vs-ff--selector select`, '1')
+    await pick(page, `[data-bid="0"] .vs-ff--selector .vs-picker`, '1')
+    await pick(page, `[data-bid="7"] .vs-ff--selector .vs-picker`, '1')
     page.server.on('ApiShop/createOrder', { status: 0, msg: '库存不足' }, { status: 1, payorderid: 0, msg: '已下单' })
     await submit(page)
     expect(lastToast(page)).toBe('库存不足')
@@ -167,7 +162,7 @@ describe('shop checkout', () => {
   it('back from the address list takes the new address and keeps what the member entered', async () => {
     const page = await openBuy()
     await page.type('input[name="form0_0"]', '已填')
-    await pick(page, `[data-bid="0"] .vs-ff--selector select`, '1')
+    await pick(page, `[data-bid="0"] .vs-ff--selector .vs-picker`, '1')
     page.server.set('ApiShop/buy', shopBuyAnswer({ address: { id: 2, name: '陈默', tel: '139', area: '上海市', address: '世纪大道' } }))
     page.vm.getdata()
     await page.settle()

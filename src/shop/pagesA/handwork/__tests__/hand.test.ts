@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openPage, ScriptedServer, type PageHandle } from '@/testing'
+import { openPage, pickOption, ScriptedServer, type PageHandle } from '@/testing'
 
 const answer = {
   status: 1,
@@ -52,15 +52,13 @@ describe('mail-back form', () => {
     page.$$('[data-step="plus"]')[1].click()
     await page.tap('[data-action="submit"]')
     expect(page.kit.log.toasts.at(-1)!.title).toBe('请选择快递公司')
-    const select = page.$('[data-field="company"]') as HTMLSelectElement
-    select.value = '1'
-    select.dispatchEvent(new Event('change'))
+    await pickOption(page, '[data-field="company"]', 1)
     await page.tap('[data-action="submit"]')
     expect(page.kit.log.toasts.at(-1)!.title).toBe('请输入快递单号')
 
     page.kit.script.scans.push('ZT123456')
     await page.tap('[data-action="scan"]')
-    expect((page.$('[data-field="express_no"]') as HTMLInputElement).value).toBe('ZT123456')
+    expect((page.$('[data-field="express_no"] input') as HTMLInputElement).value).toBe('ZT123456')
 
     await page.tap('[data-action="add"]')
     await page.tap('[data-action="add"]')
