@@ -11,6 +11,7 @@ import { createBrowserSystem, type SystemService } from './system'
 import { createBrowserShare, type ShareService } from './share'
 import { createBrowserOAuth, type OAuthService } from './oauth'
 import { createBrowserUpdate, type UpdateService } from './update'
+import { createBrowserMeasure, type MeasureService } from './measure'
 
 /** What the phone gives a page. Tests swap members for the doubles of kit/testing. */
 export interface Kit {
@@ -27,6 +28,7 @@ export interface Kit {
   share: ShareService
   oauth: OAuthService
   update: UpdateService
+  measure: MeasureService
 }
 
 function safeLocalStorage(): StorageService {
@@ -53,6 +55,7 @@ export function createBrowserKit(): Kit {
     share: createBrowserShare(() => k.clipboard),
     oauth: createBrowserOAuth(),
     update: createBrowserUpdate(),
+    measure: createBrowserMeasure(),
   }
   return k
 }
@@ -64,4 +67,4 @@ export function installKit(next: Kit): void {
   kit = next
 }
 
-export type { StorageService, UiService, ClipboardService, LocationService, PermissionService, MapService, MediaService, ScannerService, PhoneService, SystemService, ShareService, OAuthService, UpdateService }
+export type { StorageService, UiService, ClipboardService, LocationService, PermissionService, MapService, MediaService, ScannerService, PhoneService, SystemService, ShareService, OAuthService, UpdateService, MeasureService }

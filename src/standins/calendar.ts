@@ -35,6 +35,15 @@ export interface DayChoice {
   week: string
 }
 
+/** The app-wide event that hands the chosen day (or range) to every page listening. */
+export const SELECTED_DATE_EVENT = 'selectedDate'
+
+/** What the date choice sends: the day, or the first and last days of a range. */
+export interface DateSelection {
+  startStr: DayChoice
+  endStr?: DayChoice
+}
+
 export function choiceOf(d: Date): DayChoice {
   return { dateStr: dayStr(d), week: WEEK_NAMES[d.getDay()] }
 }
