@@ -31,8 +31,9 @@ export function toastAndReturn(page: object, msg: unknown, pages = 1): void {
   later(page, RETURN_DELAY_MS, () => goBackPages(pages))
 }
 
+/** Stores a plain copy: the page's record is reactive state, and the cache keeps JSON values. */
 export function handOn(key: HandoffKey, record: object): void {
-  app.setCache(key, record)
+  app.setCache(key, JSON.parse(JSON.stringify(record)))
 }
 
 export function dropHandoff(key: HandoffKey): void {
