@@ -231,6 +231,14 @@ describe('airport city picker', () => {
     expect(page.vm.setstatus).toBe(true)
   })
 
+  it('marks a tapped letter and scrolls to its section', async () => {
+    const page = await openPicker('')
+    const scrolled: string[] = []
+    for (const a of page.$$('[data-anchor]')) a.scrollIntoView = () => void scrolled.push(a.id)
+    await page.tap('.fl-city__index-letter:nth-child(2)')
+    expect([page.vm.currentActiveIndex, page.vm.intoviewid, scrolled]).toEqual([1, 'letterS', ['letterS']])
+  })
+
   it('with an empty letter list shows only the search bar', async () => {
     const srv = server().set('ApiHanglvfeike/getstation', { ...STATIONS, letterlist: [] })
     const page = await openPage(PICKER, { server: srv })

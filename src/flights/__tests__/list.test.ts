@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { host } from '@/kit/host'
 import { openPage, ScriptedServer, type PageHandle } from '@/testing'
-import { FLIGHTS_DATA, FLIGHTS_PRICE_DATA, receiveHandoff } from '../handoff'
+import { CHANGES_DATA, FLIGHTS_DATA, FLIGHTS_PRICE_DATA, receiveHandoff } from '../handoff'
 import { fare, flight, RULES, seller } from './fixtures'
 
 const HOME = 'pagesC/hanglvfeike/index'
@@ -266,16 +266,29 @@ describe('cabin fares', () => {
   })
 })
 
-describe('the booking page\'s hand-off', () => {
-  it('with the flight but not the fare says "数据已失效" and goes back two pages', async () => {
+describe('hand-offs missing from the cache', () => {
+  it.each([
+    ['the booking page, with the flight but not the fare', [FLIGHTS_DATA, FLIGHTS_PRICE_DATA], 2, [HOME]],
+    ['change step 3', [CHANGES_DATA], 2, [HOME]],
+    ['the cabin page', [FLIGHTS_PRICE_DATA], 1, [HOME, LIST]],
+  ] as const)('%s: "数据已失效", then back %i pages after 900 ms', async (_who, keys, back, left) => {
     vi.useFakeTimers()
     const page = await openList()
     app.setCache(FLIGHTS_DATA, flight())
     app.goto('detailsprice?searchNo=SN1')
     await page.settle()
-    expect(receiveHandoff(page.vm, [FLIGHTS_DATA, FLIGHTS_PRICE_DATA], 2)).toBeNull()
+    expect(receiveHandoff(page.vm, keys, back)).toBeNull()
     expect(page.kit.log.toasts.at(-1)!.title).toBe('数据已失效')
-    await page.advance(900)
-    expect(page.routes()).toEqual([HOME])
+    await page.advance(899)
+    expect(page.routes()).toEqual([HOME, LIST, FARES])
+    await page.advance(1)
+    expect(page.routes()).toEqual(left)
+  })
+
+  it('gives the records in the order of the keys when all are there', async () => {
+    const page = await openList()
+    app.setCache(FLIGHTS_DATA, flight())
+    app.setCache(FLIGHTS_PRICE_DATA, fare())
+    expect(receiveHandoff(page.vm, [FLIGHTS_PRICE_DATA, FLIGHTS_DATA], 2)!.map((r) => (r as { no?: string; cabinNo?: string }).cabinNo ?? (r as { no?: string }).no)).toEqual(['V1', 'CA1501'])
   })
 })
