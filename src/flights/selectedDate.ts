@@ -46,6 +46,9 @@ export function selectedDateListener(rule: SelectedDateRule) {
   })
 }
 
+/** The lists and fare pages: any choice but 0 or nothing searches its first day (`changeTime`). */
+export const searchesChosenDay = selectedDateListener({ responds: ANY_BUT_NONE, take: (vm, s) => vm.changeTime(s.startStr.dateStr) })
+
 const DATE_CHOICE_PAGE = '/pagesExt/checkdate/checkDate'
 
 /** The date choice opened with the caller's keys, in its order (values encoded). */

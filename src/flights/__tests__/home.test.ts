@@ -53,7 +53,7 @@ describe('flight home', () => {
     expect(page.text()).toContain('01月12日 周二')
     await page.tapText('搜索机票')
     expect(page.openModals()[0].options.content).toBe('请选择出发地')
-    page.openModals()[0].answer?.(true)
+    await page.openModals()[0].confirm()
     page.vm.fromCity = 'BJS'
     await page.tapText('搜索机票')
     expect(page.openModals().at(-1)!.options.content).toBe('请选择目的地')
