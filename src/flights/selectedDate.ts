@@ -1,7 +1,7 @@
 import { defineComponent } from 'vue'
 import { app } from '@/core/app'
 import { buildQuery, host } from '@/kit/host'
-import { SELECTED_DATE_EVENT, type DateSelection } from '@/standins/calendar'
+import { SELECTED_DATE_EVENT, type DateSelection } from '@/framework/dateChoice'
 
 export type { DateSelection }
 

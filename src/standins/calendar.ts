@@ -1,3 +1,5 @@
+import type { DayChoice } from '@/framework/dateChoice'
+
 /** Weekday names, Sunday first, as the pages that take a chosen day show them. */
 export const WEEK_NAMES = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const
 /** How many days can be chosen when the caller names no span. */
@@ -27,21 +29,6 @@ export function startOfDay(d: Date): Date {
 
 export function addDays(d: Date, n: number): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n)
-}
-
-/** One end of a chosen day or range, as the `selectedDate` event hands it on. */
-export interface DayChoice {
-  dateStr: string
-  week: string
-}
-
-/** The app-wide event that hands the chosen day (or range) to every page listening. */
-export const SELECTED_DATE_EVENT = 'selectedDate'
-
-/** What the date choice sends: the day, or the first and last days of a range. */
-export interface DateSelection {
-  startStr: DayChoice
-  endStr?: DayChoice
 }
 
 export function choiceOf(d: Date): DayChoice {
