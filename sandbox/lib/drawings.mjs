@@ -28,6 +28,12 @@ export const LINE_ICONS = {
   arrowright: ['<path d="M9 6l6 6-6 6"/>', GREY],
   // the white arrow beside a figure on a coloured card that opens its log
   commission_dw: ['<path d="M9 6l6 6-6 6"/>', '#ffffff'],
+  arrowup: ['<path d="M6 15l6-6 6 6"/>', GREY],
+  search: ['<circle cx="11" cy="11" r="6.5"/><path d="M16 16l4.5 4.5"/>', GREY],
+  // the flight pages: the cities' swap, the sellers' plane, the strip's calendar
+  'flight-swap': ['<circle cx="12" cy="12" r="10"/><path d="M7 10h10l-3-3M17 14H7l3 3"/>', BRAND],
+  'flight-plane': ['<path d="M10.5 21l1.5-1 1.5 1v-3l-1.5-1.5V13l8 3v-2l-8-5V4.5a1.5 1.5 0 0 0-3 0V9l-8 5v2l8-3v3.5L10.5 18z"/>', BRAND],
+  'flight-calendar': ['<rect x="3.5" y="5" width="17" height="15" rx="2"/><path d="M3.5 10h17M8 3v4M16 3v4M8 14h2M14 14h2M8 17h2"/>', '#333333'],
   cart: [CART, '#333333'],
   gwc: [CART, '#333333'],
   'cart-minus': ['<circle cx="12" cy="12" r="9"/><path d="M8 12h8"/>', GREY],

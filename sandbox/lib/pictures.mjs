@@ -89,6 +89,11 @@ function logo(label) {
   return svg([200, 200], `<rect width="200" height="200" rx="36" fill="${BRAND}"/>` + text(100, 118, 96, '#fff', 'V', ' font-weight="bold"') + text(100, 170, 24, '#fff', label))
 }
 
+/** An airline's mark: its first character on its colour. */
+function airline(mark, color) {
+  return svg([80, 80], `<circle cx="40" cy="40" r="38" fill="${color}"/>` + text(40, 52, 34, '#fff', mark, ' font-weight="bold"'))
+}
+
 // ---- the book: every picture name the app and the sandbox's answers use ----
 
 /** A menu's icon (the menu writes its label) and a picture entry's icon with its label. */
@@ -228,6 +233,15 @@ const BOOK = {
   coupon_help_top: wide('好友助力', '助力满员领优惠券', 'ticket'),
   coupon_share: wide('帮我助力', '一起领优惠券', 'ticket'),
   'poster-invite': () => scene(TALL, '邀请你来Vossaly好物', '精选好物，每日上新', 'gift'),
+  // the flight home's banners and the airlines' marks
+  'flight-banner-1': wide('机票特惠季', '国内航线低至3折', 'ticket'),
+  'flight-banner-2': wide('会员专享', '订机票 送积分', 'gift'),
+  'airline-ca': () => airline('国', '#C8102E'),
+  'airline-mu': () => airline('东', '#1D4F91'),
+  'airline-cz': () => airline('南', '#0A7BC1'),
+  'airline-hu': () => airline('海', '#D4A017'),
+  'airline-zh': () => airline('深', '#B22222'),
+  'airline-mf': () => airline('厦', '#2E6DB4'),
   // page backgrounds
   ordertop: () => backdrop(WIDE, '#ff7a59', BRAND),
   exchange_bg: () => backdrop(LONG, '#fff1e8', '#ffd9c7'),

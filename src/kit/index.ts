@@ -13,6 +13,7 @@ import { createBrowserOAuth, type OAuthService } from './oauth'
 import { createBrowserUpdate, type UpdateService } from './update'
 import { createBrowserQr, type QrService } from './qrcode'
 import { createBrowserCharts, type ChartService } from './chart'
+import { createBrowserMeasure, type MeasureService } from './measure'
 
 /** What the phone gives a page. Tests swap members for the doubles of kit/testing. */
 export interface Kit {
@@ -31,6 +32,7 @@ export interface Kit {
   update: UpdateService
   qr: QrService
   charts: ChartService
+  measure: MeasureService
 }
 
 function safeLocalStorage(): StorageService {
@@ -59,6 +61,7 @@ export function createBrowserKit(): Kit {
     update: createBrowserUpdate(),
     qr: createBrowserQr(),
     charts: createBrowserCharts(),
+    measure: createBrowserMeasure(),
   }
   return k
 }
@@ -70,4 +73,4 @@ export function installKit(next: Kit): void {
   kit = next
 }
 
-export type { StorageService, UiService, ClipboardService, LocationService, PermissionService, MapService, MediaService, ScannerService, PhoneService, SystemService, ShareService, OAuthService, UpdateService, QrService, ChartService }
+export type { StorageService, UiService, ClipboardService, LocationService, PermissionService, MapService, MediaService, ScannerService, PhoneService, SystemService, ShareService, OAuthService, UpdateService, QrService, ChartService, MeasureService }

@@ -1,3 +1,5 @@
+import type { DayChoice } from '@/framework/dateChoice'
+
 /** Weekday names, Sunday first, as the pages that take a chosen day show them. */
 export const WEEK_NAMES = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const
 /** How many days can be chosen when the caller names no span. */
@@ -27,12 +29,6 @@ export function startOfDay(d: Date): Date {
 
 export function addDays(d: Date, n: number): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n)
-}
-
-/** One end of a chosen day or range, as the `selectedDate` event hands it on. */
-export interface DayChoice {
-  dateStr: string
-  week: string
 }
 
 export function choiceOf(d: Date): DayChoice {

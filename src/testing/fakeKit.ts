@@ -74,6 +74,8 @@ export interface TestKitScript {
   /** Modals answer themselves this way unless a test answers first; "manual" leaves them open. */
   autoModal: 'confirm' | 'cancel' | 'manual'
   autoSheet: number | 'manual'
+  /** Heights the next measurements give, in px; 0 once they run out (nothing is laid out in tests). */
+  heights: number[]
 }
 
 export type TestKit = Kit & { log: KitLog; script: TestKitScript; storage: ReturnType<typeof createMemoryStorage> }
@@ -114,6 +116,7 @@ export function createTestKit(storage: Record<string, unknown> = {}): TestKit {
     system: {},
     autoModal: 'manual',
     autoSheet: 'manual',
+    heights: [],
   }
   const kit: TestKit = {
     log,
@@ -223,6 +226,9 @@ export function createTestKit(storage: Record<string, unknown> = {}): TestKit {
       call(n) {
         log.calls.push(n)
       },
+    },
+    measure: {
+      height: () => script.heights.shift() ?? 0,
     },
     system: {
       async info() {

@@ -1,0 +1,3 @@
+import { stationAnswer } from '../_flights/flight-state.mjs'
+
+export default () => stationAnswer()
