@@ -103,7 +103,7 @@ describe('rented device page: ordering', () => {
     ['an answer without payorderid shows msg instead', { status: 1, msg: '下单失败' }, [], false],
   ])('%s', async (_n, answer, shownAlerts, paid) => {
     const page = await openDevice(offer({ packagelist: [] }))
-    page.server.on('ApiLotDevice/createorder', answer)
+    page.server.on('ApiLotDevice/createorder', answer as never)
     const go = vi.spyOn(app, 'goto').mockImplementation(() => {})
     ;(page.$('[data-test="agree"]') as HTMLInputElement).click()
     await page.tap('[data-test="submit"]')
