@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { openPage, ScriptedServer, type PageHandle } from '@/testing'
 import type { RentedDeviceOrder } from '../lotdevice/lotdevice'
@@ -36,6 +36,10 @@ const card = (page: PageHandle, i = 0) => page.$$('[data-test="device-order"]')[
 const buttons = (page: PageHandle) => [...card(page).querySelectorAll('button')].map((b) => b.textContent!.trim())
 const refund = (page: PageHandle) => card(page).querySelector('[data-test="device-refund"]')?.textContent ?? ''
 
+// the pages are compiled once here, not within the first test's time
+beforeAll(async () => {
+  await import('../pagesD/lotdevice/orderlist.vue')
+})
 afterEach(() => vi.useRealTimers())
 
 describe('rented device orders', () => {

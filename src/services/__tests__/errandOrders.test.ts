@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { openPage, ScriptedServer, type PageHandle } from '@/testing'
 import type { ErrandOrderRecord } from '../errand/errand'
@@ -67,6 +67,11 @@ const barButtons = (page: PageHandle) => texts([...(page.$('[data-test="detail-b
 const moneyTexts = (page: PageHandle) => texts(page.$$('[data-money]'))
 const rows = (page: PageHandle) => Object.fromEntries(page.$$('[data-row]').map((r) => [r.getAttribute('data-row'), r.textContent!.replace(/\s+/g, ' ').trim()]))
 
+// the pages are compiled once here, not within the first test's time
+beforeAll(async () => {
+  await import('../pagesExt/paotui/orderlist.vue')
+  await import('../pagesExt/paotui/orderdetail.vue')
+})
 afterEach(() => vi.useRealTimers())
 
 describe('errand order list', () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { host } from '@/kit/host'
 import { openPage, ScriptedServer, type PageHandle } from '@/testing'
@@ -24,6 +24,11 @@ function handed() {
 }
 const type = async (page: PageHandle, name: string, value: string) => page.type(`input[name="${name}"]`, value)
 
+// the pages are compiled once here, not within the first test's time
+beforeAll(async () => {
+  await import('../pagesExt/paotui/address.vue')
+  await import('../pagesExt/paotui/index.vue')
+})
 afterEach(() => vi.useRealTimers())
 
 describe('errand address page', () => {

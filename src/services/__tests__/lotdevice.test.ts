@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { openPage, ScriptedServer, type PageHandle } from '@/testing'
 
@@ -33,6 +33,10 @@ const tiles = (page: PageHandle) => page.$$('[data-test="package"]').map((t) => 
 const total = (page: PageHandle) => page.$('[data-test="total"]')?.textContent
 const alerts = (page: PageHandle) => page.kit.log.modals.map((m) => m.options.content)
 
+// the pages are compiled once here, not within the first test's time
+beforeAll(async () => {
+  await import('../pagesD/lotdevice/index.vue')
+})
 afterEach(() => vi.useRealTimers())
 
 describe('rented device page: load', () => {
