@@ -242,6 +242,12 @@ const BOOK = {
   'airline-hu': () => airline('海', '#D4A017'),
   'airline-zh': () => airline('深', '#B22222'),
   'airline-mf': () => airline('厦', '#2E6DB4'),
+  // the rented devices
+  'lotdevice-chair': wide('共享按摩椅', '扫码即用 15分钟一次', 'goods'),
+  'lotdevice-chair-b': wide('共享按摩椅', '肩颈腰背 全身放松', 'goods'),
+  'lotdevice-washer': wide('自助洗衣机', '扫码洗衣 45分钟一次', 'goods'),
+  'lotdevice-dryer': wide('共享吹风机', '扫码即用 5分钟一次', 'goods'),
+  'lotdevice-charger': wide('自助充电桩', '扫码充电 2小时一次', 'goods'),
   // page backgrounds
   ordertop: () => backdrop(WIDE, '#ff7a59', BRAND),
   exchange_bg: () => backdrop(LONG, '#fff1e8', '#ffd9c7'),

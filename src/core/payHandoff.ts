@@ -10,6 +10,8 @@ import type { Id } from './endpoint'
 
 /** The shared pay page. */
 export const PAY_PAGE = '/pagesM/pay/pay'
+/** The pay page's old path, which the redirect table of old page paths sends on to `PAY_PAGE`. */
+export const OLD_PAY_PAGE = '/pages/pay/pay'
 
 /** An answer that may carry the payment record to hand over. */
 export type PayOrderAnswer = Answer<{ payorderid?: Id }>
@@ -22,6 +24,8 @@ export interface HandoffOptions {
    * component. The empty text still adds "&tourl=" (a caller opened without one).
    */
   tourl?: string | null
+  /** The pay page's path: the old "/pages/pay/pay" that some features still open (the redirect table sends it on). */
+  path?: string
 }
 
 /** A payment record id worth handing over: not missing, empty or 0. */
@@ -32,8 +36,8 @@ export function hasPayorderid(id: unknown): boolean {
 }
 
 /** "/pagesM/pay/pay?id=<payorderid>[&tourl=<encoded path>]". */
-export function payPageUrl(payorderid: unknown, tourl?: string | null): string {
-  let url = PAY_PAGE + '?id=' + encodeURIComponent(String(payorderid))
+export function payPageUrl(payorderid: unknown, tourl?: string | null, path = PAY_PAGE): string {
+  let url = path + '?id=' + encodeURIComponent(String(payorderid))
   if (tourl !== undefined && tourl !== null) url += '&tourl=' + encodeURIComponent(tourl)
   return url
 }
@@ -47,7 +51,7 @@ export function payHandoff(payorderid: unknown, o: HandoffOptions & { msg?: stri
     app.error(o.msg)
     return false
   }
-  app.goto(payPageUrl(payorderid, o.tourl), o.opentype)
+  app.goto(payPageUrl(payorderid, o.tourl, o.path), o.opentype)
   return true
 }
 

@@ -35,7 +35,9 @@ export { default as RewardTip } from './RewardTip.vue'
 export { default as RewardPopup } from './RewardPopup.vue'
 export { default as DialogHxqr } from './DialogHxqr.vue'
 
-// What a configuration is built from: buttons by status and the order records.
+// What a configuration is built from: buttons by status, the order action and the order records.
+export { ACTION_RELOAD_MS, runOrderAction } from './orderActions'
+export type { ActionTexts } from './orderActions'
 export { detailButtons, listButtons, refundByShopset } from './orderButtons'
 export type { ButtonRules, OrderButton, OrderButtonKey } from './orderButtons'
 export {

@@ -33,6 +33,8 @@ export function runOrderAction<A>(
   texts: ActionTexts,
   after: (res: Answer<A>) => void,
   onSuccess?: (res: Answer<A>) => void,
+  /** Fields posted beside `orderid` (an action's type code). */
+  fields?: Record<string, unknown>,
 ): void {
   if (busy.has(page)) return
   app.confirm(texts.question, () => {
@@ -40,7 +42,7 @@ export function runOrderAction<A>(
     busy.add(page)
     if (texts.loading) app.showLoading(texts.loading)
     // the id as the page holds it: from the card or the detail answer
-    app.post(endpoint, { orderid: orderid as Id }, (res) => {
+    app.post(endpoint, { ...fields, orderid: orderid as Id }, (res) => {
       busy.delete(page)
       if (texts.loading) app.showLoading(false)
       if (!res || res.status != 1) {

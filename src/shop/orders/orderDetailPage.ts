@@ -38,12 +38,17 @@ export interface DetailGoods {
 }
 
 export interface OrderDetailConfig {
-  endpoints: Pick<OrderEndpoints, 'detail' | 'close' | 'del' | 'collect'>
+  /** A member without closing, deleting or receipts leaves those out (it offers no such button). */
+  endpoints: Pick<OrderEndpoints, 'detail'> & Partial<Pick<OrderEndpoints, 'close' | 'del' | 'collect'>>
   /** The answer field holding the goods lines ("prolist"; some copies say "ordergoods"). */
   goodsField?: 'prolist' | 'ordergoods'
   goods: (page: OrderDetailPageVm) => DetailGoods[]
-  buttons: (page: OrderDetailPageVm) => ButtonRules
-  refundUrl: (detail: OrderRecord) => string
+  /** The shop's bottom bar, by these rules; or `bar`, a member's own bar. */
+  buttons?: (page: OrderDetailPageVm) => ButtonRules
+  /** The bottom bar of a member whose buttons are not the shop's; its own keys go to `actions`. */
+  bar?: (page: OrderDetailPageVm) => OrderButton[]
+  /** The refund page of an order; a member without one offers no "申请退款" of the shop. */
+  refundUrl?: (detail: OrderRecord) => string
   texts?: { close?: ActionTexts; del?: ActionTexts; collect?: ActionTexts }
   /** The status head in place of the pattern's (a member with its own delivery texts). */
   head?: (detail: OrderRecord) => { title: string; sub: string }
@@ -146,7 +151,8 @@ export function orderDetailPage(cfg: OrderDetailConfig) {
         return [...detailAmountRows(this.detail), ...(cfg.extraAmounts?.(asVm(this)) ?? [])]
       },
       buttons(): OrderButton[] {
-        return detailButtons(this.detail, cfg.buttons(asVm(this)))
+        if (cfg.bar) return cfg.bar(asVm(this))
+        return cfg.buttons ? detailButtons(this.detail, cfg.buttons(asVm(this))) : []
       },
     },
     created() {
@@ -183,19 +189,19 @@ export function orderDetailPage(cfg: OrderDetailConfig) {
         })
       },
       toclose() {
-        runOrderAction(this, cfg.endpoints.close, this.detail.id, texts.close, () => this.getdata())
+        if (cfg.endpoints.close) runOrderAction(this, cfg.endpoints.close, this.detail.id, texts.close, () => this.getdata())
       },
       todel() {
-        runOrderAction(this, cfg.endpoints.del, this.detail.id, texts.del, () => app.goback(true))
+        if (cfg.endpoints.del) runOrderAction(this, cfg.endpoints.del, this.detail.id, texts.del, () => app.goback(true))
       },
       orderCollect() {
-        runOrderAction(this, cfg.endpoints.collect, this.detail.id, texts.collect, () => this.getdata())
+        if (cfg.endpoints.collect) runOrderAction(this, cfg.endpoints.collect, this.detail.id, texts.collect, () => this.getdata())
       },
       topay() {
         payHandoff(this.detail.payorderid)
       },
       torefund() {
-        app.goto(cfg.refundUrl(this.detail))
+        if (cfg.refundUrl) app.goto(cfg.refundUrl(this.detail))
       },
       logistics() {
         app.goto(LOGISTICS_PAGE + '?express_com=' + q(this.detail.express_com) + '&express_no=' + q(this.detail.express_no))

@@ -62,11 +62,14 @@ export interface OrderCardModel {
 }
 
 export interface OrderListConfig {
-  endpoints: Pick<OrderEndpoints, 'list' | 'close' | 'del' | 'collect'>
+  /** A member without closing, deleting or receipts leaves those out (it offers no such button). */
+  endpoints: Pick<OrderEndpoints, 'list'> & Partial<Pick<OrderEndpoints, 'close' | 'del' | 'collect'>>
   /** The card of an order. */
   card: (order: OrderRecord, page: OrderListPageVm) => OrderCardModel
-  /** The refund page of an order ("refund?orderid=…"). */
-  refundUrl: (order: OrderRecord) => string
+  /** The refund page of an order ("refund?orderid=…"); a member without one leaves it out. */
+  refundUrl?: (order: OrderRecord) => string
+  /** The pay page's path for "去付款"; the shared pay page by default. */
+  payPath?: string
   /** Tabs; the six of the shop by default. */
   tabs?: { labels: readonly string[]; values: readonly string[] }
   /** Drop the refund tab when an answer's `show_refund` is 0. */
@@ -239,18 +242,19 @@ export function orderListPage(cfg: OrderListConfig) {
         if (url) app.goto(url)
       },
       topay(order: OrderRecord) {
-        payHandoff(order.payorderid)
+        payHandoff(order.payorderid, { path: cfg.payPath })
       },
       torefund(order: OrderRecord) {
-        app.goto(cfg.refundUrl(order))
+        if (cfg.refundUrl) app.goto(cfg.refundUrl(order))
       },
       toclose(orderid: unknown) {
-        runOrderAction(this, cfg.endpoints.close, orderid, texts.close, () => this.getdata())
+        if (cfg.endpoints.close) runOrderAction(this, cfg.endpoints.close, orderid, texts.close, () => this.getdata())
       },
       todel(orderid: unknown) {
-        runOrderAction(this, cfg.endpoints.del, orderid, texts.del, () => this.getdata())
+        if (cfg.endpoints.del) runOrderAction(this, cfg.endpoints.del, orderid, texts.del, () => this.getdata())
       },
       orderCollect(orderid: unknown) {
+        if (!cfg.endpoints.collect) return
         runOrderAction(
           this,
           cfg.endpoints.collect,

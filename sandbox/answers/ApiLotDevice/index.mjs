@@ -1,0 +1,3 @@
+import { deviceAnswer } from '../_services/lotdevice-state.mjs'
+
+export default (req, state) => deviceAnswer(state, req.body?.code)
