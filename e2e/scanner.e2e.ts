@@ -91,7 +91,7 @@ describe('the scanner on a fake camera showing a QR code', () => {
     await page.locator('[data-action=scan]').first().click()
     await s.page.locator('.vs-scan--scanning').waitFor()
     await s.shot('scanning')
-    await expect.poll(() => page.locator('[data-field=express_no]').first().inputValue(), { timeout: 15_000 }).toBe(CAMERA_CODE)
+    await expect.poll(() => page.locator('[data-field=express_no] input').first().inputValue(), { timeout: 15_000 }).toBe(CAMERA_CODE)
     expect(await s.page.locator('.vs-scan').count()).toBe(0)
     expect(await trackStates(s)).toEqual(['ended'])
     expect(wasm).toEqual(['200 application/wasm'])
@@ -100,13 +100,13 @@ describe('the scanner on a fake camera showing a QR code', () => {
 
   it('cancelling closes the camera and leaves the field as it was', async () => {
     const { s, page } = await openHand(open, 'scan-cancel')
-    await page.locator('[data-field=express_no]').first().fill('typed-before')
+    await page.locator('[data-field=express_no] input').first().fill('typed-before')
     await page.locator('[data-action=scan]').first().click()
     await s.page.locator('.vs-scan').waitFor()
     await s.page.getByText('取消', { exact: true }).click()
     await expect.poll(() => s.page.locator('.vs-scan').count()).toBe(0)
     expect(await trackStates(s)).toEqual(['ended'])
-    expect(await page.locator('[data-field=express_no]').first().inputValue()).toBe('typed-before')
+    expect(await page.locator('[data-field=express_no] input').first().inputValue()).toBe('typed-before')
   })
 })
 
@@ -121,7 +121,7 @@ describe('the scanner reading a picture from the album', () => {
     const chooser = s.page.waitForEvent('filechooser')
     await s.page.getByText('相册', { exact: true }).click()
     await (await chooser).setFiles({ name: 'code.svg', mimeType: 'image/svg+xml', buffer: Buffer.from(await qrSvg(ALBUM_CODE)) })
-    await expect.poll(() => page.locator('[data-field=express_no]').first().inputValue(), { timeout: 15_000 }).toBe(ALBUM_CODE)
+    await expect.poll(() => page.locator('[data-field=express_no] input').first().inputValue(), { timeout: 15_000 }).toBe(ALBUM_CODE)
     expect(await trackStates(s)).toEqual(['ended'])
   })
 })
