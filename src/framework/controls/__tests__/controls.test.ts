@@ -56,7 +56,7 @@ describe('form controls bound to page data', () => {
     expect([page.vm.note, page.vm.size, page.vm.tastes, page.vm.on]).toEqual(['晚', 'S', ['甜', '咸', '辣'], false])
   })
 
-  it('a controlled entry shows what the page kept: a refused text gives way to the last value taken; its limit stays on the entry', async () => {
+  it('a controlled entry, once its text is done, shows what the page kept: a refused text gives way to the last value taken; its limit stays on the entry', async () => {
     const page = await open()
     const entry = () => page.$('.bound-digits input') as HTMLInputElement
     await page.type('.bound-digits', '12')
