@@ -86,7 +86,7 @@ describe('from a product to its checkout, the pay page and the shop’s order li
     const dialog = s.page.locator('.vz-scoredialog')
     await dialog.waitFor()
     // This product is exchanged two at a time at least.
-    expect(await dialog.locator('.vs-spec__num').inputValue()).toBe('2')
+    expect(await dialog.locator('.vs-spec__num input').inputValue()).toBe('2')
     await dialog.locator('.vs-spec__btn', { hasText: '立即兑换' }).click()
 
     const buy = await s.waitForPage('activity/scoreshop/buy')

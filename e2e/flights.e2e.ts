@@ -39,8 +39,8 @@ describe('flights', () => {
     await home.locator('[data-city="to"]').click()
     await s.waitForPage(PICKER)
     const again = s.page.locator(`.vs-page[data-route="${PICKER}"]:not(.vs-page--hidden)`)
-    await again.locator('.fl-city__input').click()
-    await again.locator('.fl-city__input').fill('bj')
+    await again.locator('.fl-city__input input').click()
+    await again.locator('.fl-city__input input').fill('bj')
     await again.locator('.fl-city__result', { hasText: '北京 BJS' }).click()
     await expect.poll(() => home.locator('[data-city="to"]').textContent()).toContain('北京')
 

@@ -56,7 +56,7 @@ describe('product blocks on a designer page', () => {
     await dialog.locator('.vs-spec__item', { hasText: '500g' }).click()
     expect(await dialog.locator('.vs-spec__chosen').textContent()).toBe('已选规格: 500g,袋装')
     await dialog.locator('.vs-spec__step[alt="增加"]').click()
-    expect(await dialog.locator('.vs-spec__num').inputValue()).toBe('2')
+    expect(await dialog.locator('.vs-spec__num input').inputValue()).toBe('2')
     await s.shot('products-spec-dialog')
     await dialog.getByRole('button', { name: '加入购物车' }).click()
     const added = await s.waitForCall('ApiShop/addcart')

@@ -47,6 +47,7 @@ export interface PageHandle {
   tap(selector: string): Promise<void>
   /** Taps the innermost element whose own text is exactly `text`. */
   tapText(text: string): Promise<void>
+  /** Types into the entry at the selector, or the one inside it (a themed field draws its entry within). */
   type(selector: string, value: string): Promise<void>
   /** Waits for navigations, answers and renders under way. */
   settle(): Promise<void>
@@ -79,6 +80,11 @@ function queryText(q: OpenPageOptions['query']): string {
   return Object.entries(q)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
     .join('&')
+}
+
+function entryAt(el: HTMLElement | null): HTMLInputElement | null {
+  if (!el || el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) return el as HTMLInputElement | null
+  return el.querySelector<HTMLInputElement>('input, textarea')
 }
 
 function visible(el: Element): boolean {
@@ -146,7 +152,7 @@ export async function openPage(path: string, o: OpenPageOptions = {}): Promise<P
       await h.settle()
     },
     async type(sel, value) {
-      const input = h.$(sel) as HTMLInputElement | null
+      const input = entryAt(h.$(sel))
       if (!input) throw new Error(`no input at ${sel}`)
       input.value = value
       input.dispatchEvent(new Event('input', { bubbles: true }))

@@ -197,8 +197,8 @@ describe('airport city picker', () => {
 
   it('searches names and spellings as typed', async () => {
     const page = await openPicker('')
-    await page.tap('.fl-city__input')
-    page.$('.fl-city__input')!.dispatchEvent(new Event('focus'))
+    await page.tap('.fl-city__input input')
+    page.$('.fl-city__input input')!.dispatchEvent(new Event('focus'))
     await page.type('.fl-city__input', 'sh')
     expect(page.$$('.fl-city__result').map((e) => e.textContent!.trim())).toEqual(['上海 SHA', '上饶 SQD'])
     await page.type('.fl-city__input', 'SH')
@@ -207,7 +207,7 @@ describe('airport city picker', () => {
     expect(page.$$('.fl-city__result').map((e) => e.textContent!.trim())).toEqual(['北京 BJS', '北海 BHY'])
     await page.tap('[data-clear]')
     expect(page.$('.fl-city__overlay')).toBeNull()
-    expect((page.$('.fl-city__input') as HTMLInputElement).value).toBe('北')
+    expect((page.$('.fl-city__input input') as HTMLInputElement).value).toBe('北')
   })
 
   it('hands back only the first of two quick taps, into the departure of the page below', async () => {

@@ -26,7 +26,7 @@ async function openBlocks(pagecontent: unknown[], server: ScriptedServer): Promi
 }
 
 const toasts = (page: PageHandle) => page.kit.log.toasts.map((t) => t.title)
-const qty = (page: PageHandle) => (page.$('.vs-spec__num') as HTMLInputElement).value
+const qty = (page: PageHandle) => (page.$('.vs-spec__num input') as HTMLInputElement).value
 const minus = (page: PageHandle) => page.tap('.vs-spec__step[alt="减少"]')
 const plus = (page: PageHandle) => page.tap('.vs-spec__step[alt="增加"]')
 

@@ -26,6 +26,17 @@ describe('form controls in a named form', () => {
     expect(page.vm.submitted).toMatchObject({ remark: '不要辣', story: '好吃', size: 'M', tastes: ['甜', '辣'] })
     expect(checked(page, '.named-tastes')).toEqual(['甜', '辣'])
   })
+
+  it('Enter in a one-line entry sends the form as a native entry does; in a text area it starts a line', async () => {
+    const page = await open()
+    const enter = (sel: string) => page.$(sel)!.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13, bubbles: true, cancelable: true }))
+    enter('textarea[name="story"]')
+    await page.settle()
+    expect(page.vm.submitted).toBeNull()
+    enter('input[name="remark"]')
+    await page.settle()
+    expect(page.vm.submitted).toMatchObject({ remark: '起' })
+  })
 })
 
 describe('form controls bound to page data', () => {
@@ -43,6 +54,15 @@ describe('form controls bound to page data', () => {
     await tapChoice(page, '.bound-tastes', '甜')
     await page.tap('.bound-on')
     expect([page.vm.note, page.vm.size, page.vm.tastes, page.vm.on]).toEqual(['晚', 'S', ['甜', '咸', '辣'], false])
+  })
+
+  it('a controlled entry, once its text is done, shows what the page kept: a refused text gives way to the last value taken; its limit stays on the entry', async () => {
+    const page = await open()
+    const entry = () => page.$('.bound-digits input') as HTMLInputElement
+    await page.type('.bound-digits', '12')
+    await page.type('.bound-digits', '12a')
+    expect([page.vm.digits, entry().value]).toEqual(['12', '12'])
+    expect(entry().maxLength).toBe(4)
   })
 })
 

@@ -38,7 +38,7 @@ describe('shop cart', () => {
     await page.tap('[data-test="cart-line"] [data-test="plus"]')
     expect(page.server.last('ApiShop/cartChangenum')!.data).toEqual({ id: 1, num: 3 })
     await page.tap('[data-test="cart-line"] [data-test="plus"]')
-    expect((page.$('.shop-cart__num') as HTMLInputElement).value).toBe('3')
+    expect((page.$('.shop-cart__num input') as HTMLInputElement).value).toBe('3')
     expect(page.kit.log.toasts.at(-1)!.title).toBe('库存紧张')
     await page.tap('[data-test="cart-line"]:nth-child(3) [data-test="plus"]')
     expect(page.kit.log.toasts.at(-1)!.title).toBe('库存不足')

@@ -138,7 +138,7 @@ describe('gold-bean product list', () => {
 
   it('shows the history while searching, "暂无记录" when empty, and keeps searches', async () => {
     const page = await openList()
-    page.$('[data-test="search"]')!.dispatchEvent(new Event('focus'))
+    page.$('[data-test="search"] input')!.dispatchEvent(new Event('focus'))
     await page.settle()
     expect(page.$('[data-test="history"]')!.textContent!.replace(/\s+/g, '')).toBe('最近搜索暂无记录')
     expect(page.$('[data-test="sorts"]')).toBeNull()

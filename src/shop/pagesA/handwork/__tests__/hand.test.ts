@@ -34,9 +34,8 @@ describe('mail-back form', () => {
     await page.settle()
     expect(nums(page)).toEqual([2, 0])
     expect(page.kit.log.toasts.at(-1)!.title).toBe('最多可回寄2件')
-    const field = page.$$('[data-field="num"]')[0] as HTMLInputElement
-    field.value = '5'
-    field.dispatchEvent(new Event('blur'))
+    await page.type('[data-field="num"]', '5')
+    page.$('[data-field="num"] input')!.dispatchEvent(new Event('blur'))
     await page.settle()
     expect(nums(page)).toEqual([2, 0])
     page.$$('[data-step="minus"]')[0].click()

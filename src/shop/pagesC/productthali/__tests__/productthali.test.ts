@@ -40,6 +40,14 @@ describe('package page', () => {
     expect(total(page)).toBe('总价：￥18.00')
   })
 
+  it('a typed quantity that is no whole number counts as 1, and the box shows 1 once the text is done', async () => {
+    const page = await openDetail()
+    const box = '[data-test="package-goods"]:nth-of-type(3) .shop-thali__num'
+    await page.type(box, '0')
+    expect((page.$(box + ' input') as HTMLInputElement).value).toBe('1')
+    expect(total(page)).toBe('总价：￥61.50')
+  })
+
   it('hands the chosen goods and quantities to the checkout, and asks for a choice first', async () => {
     const page = await openDetail()
     const goto = vi.spyOn(app, 'goto').mockImplementation(() => {})
