@@ -96,7 +96,7 @@ describe('rented device page: ordering', () => {
     expect(go).toHaveBeenLastCalledWith('/pagesExt/article/detail?id=1')
     await page.tapText('已阅读并同意')
     expect(page.$('[data-test="xieyi"]')).toBeNull()
-    expect((page.$('[data-test="agree"]') as HTMLInputElement).checked).toBe(true)
+    expect(page.$('[data-test="agree"]')!.getAttribute('aria-checked') === 'true').toBe(true)
     await page.tap('[data-test="submit"]')
     expect(page.server.last('ApiLotDevice/createorder')!.data).toEqual({ package_id: 1, id: 88, cid: 31 })
     expect(go).toHaveBeenLastCalledWith('/pages/pay/pay?id=p%261', undefined)
@@ -109,7 +109,7 @@ describe('rented device page: ordering', () => {
     const page = await openDevice(offer({ packagelist: [] }))
     page.server.on('ApiLotDevice/createorder', answer as never)
     const go = vi.spyOn(app, 'goto').mockImplementation(() => {})
-    ;(page.$('[data-test="agree"]') as HTMLInputElement).click()
+    ;(page.$('[data-test="agree"]') as HTMLElement).click()
     await page.tap('[data-test="submit"]')
     // an offer without packages is ordered without a package id
     expect(page.server.last('ApiLotDevice/createorder')!.data).toEqual({ id: 88, cid: 31 })
@@ -160,7 +160,7 @@ describe('rented device page: start and poll', () => {
 
   it('reloads 2000 ms after the start, with the first package chosen again and the tick kept', async () => {
     const page = await started([log(1)])
-    ;(page.$('[data-test="agree"]') as HTMLInputElement).click()
+    ;(page.$('[data-test="agree"]') as HTMLElement).click()
     await page.tap('[data-test="package"]:nth-child(2)')
     page.server.set('ApiLotDevice/index', offer({ sy_num: 1 }))
     await page.advance(1999)
@@ -169,7 +169,7 @@ describe('rented device page: start and poll', () => {
     expect(page.server.sent('ApiLotDevice/index')).toHaveLength(2)
     expect(page.$('[data-test="starts"]')!.textContent).toContain('剩余：1次')
     expect(total(page)).toBe('￥9.90')
-    expect((page.$('[data-test="agree"]') as HTMLInputElement).checked).toBe(true)
+    expect(page.$('[data-test="agree"]')!.getAttribute('aria-checked') === 'true').toBe(true)
   })
 
   it('a refused start alerts msg and polls nothing', async () => {
