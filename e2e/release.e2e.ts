@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest'
+import { sandboxBrowser } from './browser'
+
+const RECORDS = 'pagesD/newscore/ogLog'
+const DIARY = 'pagesD/newscore/releaseLog'
+const BATCHES = 'pagesD/newscore/batchLog'
+const CONVERT = 'pagesD/newscore/toScore'
+const POINTS_LOG = 'pagesExt/my/scorelog'
+
+const e2e = sandboxBrowser()
+
+describe('released rewards', () => {
+  it('a new-score record opens its diary and a line\'s payout schedule; back on the records, it converts into points that the points log shows', async () => {
+    const s = await e2e.open(`/#/${RECORDS}`, 'release-newscore')
+    const records = await s.waitForPage(RECORDS)
+    // the subsidy waiting for the member is offered first, and claimed
+    const subsidy = s.page.locator('[data-test="subsidy"]')
+    await subsidy.waitFor()
+    await s.shot('subsidy')
+    await subsidy.getByText('领取', { exact: true }).click()
+    await s.waitForCall('ApiNewScore/recieve_money')
+    await expect.poll(() => s.calls.filter((c) => c.endpoint === 'ApiNewScore/og_log').length).toBe(2)
+    await expect.poll(() => subsidy.count()).toBe(0)
+
+    const first = records.locator('[data-test="record"]').first()
+    await first.waitFor()
+    await s.shot('records')
+    await first.locator('[data-test="diary"]').click()
+    const diary = await s.waitForPage(DIARY)
+    const scheduled = diary.locator('[data-test="line"]', { has: s.page.locator('[data-test="arrow"]') }).first()
+    await scheduled.waitFor()
+    await s.shot('diary')
+    await scheduled.click()
+    const batches = await s.waitForPage(BATCHES)
+    await batches.locator('[data-test="batch"]').first().waitFor()
+    expect(await batches.locator('[data-test="state"]').allTextContents()).toEqual(expect.arrayContaining(['已发放', '未发放']))
+    await s.shot('batches')
+
+    await s.page.goBack()
+    await s.waitForPage(DIARY)
+    await s.page.goBack()
+    await s.waitForPage(RECORDS)
+    const id = (await first.locator('[data-test="convert"]').getAttribute('data-url'))!.split('id=')[1]
+    await first.locator('[data-test="convert"]').click()
+    const form = await s.waitForPage(CONVERT)
+    await expect.poll(() => form.locator('[data-test="score"]').textContent()).toMatch(/^\d+$/)
+    const before = Number(await form.locator('[data-test="score"]').textContent())
+    await form.locator('input[name="integral"]').fill('20')
+    await form.getByText('确定', { exact: true }).click()
+    await s.page.locator('.van-dialog__confirm').click()
+    await expect.poll(() => s.calls.filter((c) => c.endpoint === 'ApiNewScore/to_score' && c.method === 'POST').map((c) => c.body)).toEqual([{ new_score: 20, id }])
+    await s.waitForPage('pages/my/usercenter')
+
+    // the mall keeps the member's points: the log opened afresh leads with the conversion
+    const again = await e2e.open(`/#/${POINTS_LOG}`, 'release-points-log')
+    const log = await again.waitForPage(POINTS_LOG)
+    await expect.poll(() => log.locator('.vs-log__balance').textContent()).toBe(String(before + 20))
+    expect(await log.locator('.vs-log__row').first().textContent()).toContain('新积分转入')
+    await again.shot('points-log')
+  })
+})
