@@ -6,3 +6,4 @@ export { DIARY_FEEDS, figureOf, RELEASE_FEEDS, releaseBatch, releaseDiaryEntry, 
 export type { ReleaseBatch, ReleaseDiaryEntry, ReleaseFeed, ReleaseFeedName, ReleaseRecord, ReleaseRole, ReleaseStage, ReleaseState } from './records'
 export { textsetLabel, textsetOf } from './textset'
 export type { Textset } from './textset'
+export { releaseList } from './releaseList'
