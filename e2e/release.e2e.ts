@@ -19,7 +19,8 @@ describe('released rewards', () => {
     await s.shot('subsidy')
     await subsidy.getByText('领取', { exact: true }).click()
     await s.waitForCall('ApiNewScore/recieve_money')
-    await expect.poll(() => s.calls.filter((c) => c.endpoint === 'ApiNewScore/og_log').length).toBe(2)
+    // the list is asked for again a second after the claim
+    await expect.poll(() => s.calls.filter((c) => c.endpoint === 'ApiNewScore/og_log').length, { timeout: 5000 }).toBe(2)
     await expect.poll(() => subsidy.count()).toBe(0)
 
     const first = records.locator('[data-test="record"]').first()
@@ -43,19 +44,19 @@ describe('released rewards', () => {
     const id = (await first.locator('[data-test="convert"]').getAttribute('data-url'))!.split('id=')[1]
     await first.locator('[data-test="convert"]').click()
     const form = await s.waitForPage(CONVERT)
-    await expect.poll(() => form.locator('[data-test="score"]').textContent()).toMatch(/^\d+$/)
-    const before = Number(await form.locator('[data-test="score"]').textContent())
+    await expect.poll(() => form.locator('[data-test="score"]').textContent(), { timeout: 5000 }).toMatch(/^\d+$/)
     await form.locator('input[name="integral"]').fill('20')
     await form.getByText('确定', { exact: true }).click()
     await s.page.locator('.van-dialog__confirm').click()
-    await expect.poll(() => s.calls.filter((c) => c.endpoint === 'ApiNewScore/to_score' && c.method === 'POST').map((c) => c.body)).toEqual([{ new_score: 20, id }])
+    await expect.poll(() => s.calls.filter((c) => c.endpoint === 'ApiNewScore/to_score' && c.method === 'POST').map((c) => c.body), { timeout: 5000 }).toEqual([{ new_score: 20, id }])
     await s.waitForPage('pages/my/usercenter')
 
-    // the mall keeps the member's points: the log opened afresh leads with the conversion
+    // the mall keeps the member's points (other tests spend them too): the log opened afresh leads with the conversion
     const again = await e2e.open(`/#/${POINTS_LOG}`, 'release-points-log')
     const log = await again.waitForPage(POINTS_LOG)
-    await expect.poll(() => log.locator('.vs-log__balance').textContent()).toBe(String(before + 20))
-    expect(await log.locator('.vs-log__row').first().textContent()).toContain('新积分转入')
+    const line = log.locator('.vs-log__row').first()
+    await expect.poll(() => line.textContent(), { timeout: 5000 }).toContain('新积分转入')
+    expect(await line.locator('.vs-log__amount').textContent()).toBe('+20')
     await again.shot('points-log')
   })
 })
