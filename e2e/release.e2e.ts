@@ -60,3 +60,22 @@ describe('released rewards', () => {
     await again.shot('points-log')
   })
 })
+
+describe('the released-reward pages against the sandbox', () => {
+  it.each([
+    ['pagesD/newscore/speedpack?st=1', '[data-test="pack"]', '加速中'],
+    ['pagesC/releasePoints/cashbacklog', '[data-test="record"]', '上期释放: '],
+    ['pagesC/releasePoints/ogdetails?og_id=7001', '[data-test="line"]', '下期预计释放'],
+    ['pagesC/my/forzengxcommissionlog', '.vs-log__row', '释放中'],
+    ['pagesC/my/jqfenhonggxz?type=2', '.vs-log__row', '所属季度: 2026年第四季度'],
+    ['pagesD/subsidy/dayLog', '[data-test="grant"]', '发放数量: '],
+    ['pagesD/subsidy/ranking', '[data-test="row"]', '鲜果小铺'],
+  ])('%s shows its rows', async (path, rows, text) => {
+    const route = path.split('?')[0]
+    const s = await e2e.open(`/#/${path}`, 'release-' + route.split('/').slice(-1)[0])
+    const page = await s.waitForPage(route)
+    await expect.poll(() => page.locator(rows).count(), { timeout: 5000 }).toBeGreaterThan(1)
+    expect(await page.locator(rows).allTextContents()).toEqual(expect.arrayContaining([expect.stringContaining(text)]))
+    expect(s.errors).toEqual([])
+  })
+})
