@@ -74,4 +74,24 @@ describe('the point-like logs of the sandbox', () => {
     expect(head.lastmonthworkpoints + head.nowmonthworkpoints).toBe(head.totalworkpoints)
     expect(head.lastmonthworkpoints).toBeGreaterThan(0)
   })
+
+  it('a conversion of new score into points adds to the points and both logs; a record’s diary links only to schedules that exist', async () => {
+    const post = mall()
+    const records = (await post('ApiNewScore/og_log', { st: 0, pagenum: 1 })).datalist
+    const rec = records.find((r: any) => Number(r.remain) >= 20)
+    const before = (await post('ApiMy/scorelog', { st: 0, pagenum: 1 })).myscore
+    expect(await post('ApiNewScore/to_score', { id: rec.id, new_score: 12.5 })).toMatchObject({ status: 0, msg: '转入数量需为整数' })
+    expect(await post('ApiNewScore/to_score', { id: rec.id, new_score: 20 })).toMatchObject({ status: 1 })
+    const points = await post('ApiMy/scorelog', { st: 0, pagenum: 1 })
+    expect([points.myscore, points.datalist[0].score, points.datalist[0].remark]).toEqual([before + 20, 20, '新积分转入'])
+    expect(total((await wholeLog(post, 'ApiMy/scorelog', 'datalist')).lines, 'score')).toBe(before + 20)
+    const newScore = await wholeLog(post, 'ApiNewScore/score_log', 'data')
+    expect(total(newScore.lines, 'score')).toBe(1540)
+    expect((await post('ApiScoreshop/index', { pagenum: 1 })).score).toBe(before + 20)
+    const diary = (await post('ApiNewScore/release_log', { id: rec.id, pagenum: 1 })).datalist
+    const linked = diary.filter((l: any) => l.batchlog_url)
+    expect([linked.length > 0, linked.length < diary.length]).toEqual([true, true])
+    const id = linked[0].batchlog_url.split('id=')[1]
+    expect((await post('ApiNewScore/batch_log', { id, pagenum: 1 })).datalist.length).toBeGreaterThan(0)
+  })
 })

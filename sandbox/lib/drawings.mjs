@@ -24,6 +24,8 @@ const GEAR = '<circle cx="12" cy="12" r="3"/><path d="M12 2v3M12 19v3M2 12h3M19 
 /** Stroked line icons: [markup, colour]. */
 export const LINE_ICONS = {
   close: ['<path d="M6 6l12 12M18 6L6 18"/>', '#666666'],
+  // the back arrow of a page's own header bar
+  fanhui: ['<path d="M15 5l-7 7 7 7"/>', '#333333'],
   arrowdown: ['<path d="M6 9l6 6 6-6"/>', GREY],
   arrowright: ['<path d="M9 6l6 6-6 6"/>', GREY],
   // the white arrow beside a figure on a coloured card that opens its log
@@ -75,6 +77,7 @@ export const SOLID_ICONS = {
   'cart-button': `<circle cx="12" cy="12" r="11" fill="${BRAND}"/><g transform="translate(4.2 4) scale(.65)" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round">${CART}</g>`,
   marker: `<path d="M12 22s-7-6.5-7-12a7 7 0 0 1 14 0c0 5.5-7 12-7 12z" fill="${BRAND}"/><circle cx="12" cy="10" r="2.8" fill="#fff"/>`,
   liveing: `<rect x="1" y="4" width="22" height="16" rx="4" fill="${BRAND}"/><path d="M7 15v-3M10 15V9M13 15v-5M16 15V8" stroke="#fff" stroke-width="2" stroke-linecap="round"/>`,
+  'jifen-F': '<circle cx="12" cy="12" r="10" fill="#fff" fill-opacity=".9"/><path d="M12 6l1.8 3.7 4 .6-2.9 2.8.7 4L12 15.2 8.4 17.1l.7-4-2.9-2.8 4-.6z" fill="#F7B500"/>',
   score: '<circle cx="12" cy="12" r="10" fill="#F7B500"/><path d="M12 6l1.8 3.7 4 .6-2.9 2.8.7 4L12 15.2 8.4 17.1l.7-4-2.9-2.8 4-.6z" fill="#fff"/>',
   shortvideo_likenum: '<path d="M12 20s-8-4.8-8-10.5A4.5 4.5 0 0 1 12 7a4.5 4.5 0 0 1 8 2.5C20 15.2 12 20 12 20z" fill="#fff"/>',
   shortvideo_playnum: '<path d="M8 5l11 7-11 7z" fill="#fff"/>',

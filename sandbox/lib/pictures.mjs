@@ -252,6 +252,20 @@ const BOOK = {
   ordertop: () => backdrop(WIDE, '#ff7a59', BRAND),
   exchange_bg: () => backdrop(LONG, '#fff1e8', '#ffd9c7'),
   rewardbg: () => backdrop(TALL, '#ff7a59', BRAND),
+  // released rewards: order kinds, the subsidy pop-up, the expired stamp, the ranking's banner and medals
+  newscore_shop: menu('scoreshop'),
+  newscore_maidan: menu('unpaid'),
+  miandanpopupbg: () => backdrop(TALL, '#ff7a59', BRAND),
+  ygq: () => svg([120, 120], '<circle cx="60" cy="60" r="52" fill="none" stroke="#bbb" stroke-width="5"/>' + text(60, 70, 26, '#bbb', '已过期', ' font-weight="bold" transform="rotate(-20 60 60)"')),
+  rank_notext: () => backdrop(WIDE, '#ff9a3c', BRAND),
+  comrank0: () => medal('#F7B500', '1'),
+  comrank1: () => medal('#B0BEC5', '2'),
+  comrank2: () => medal('#D4895A', '3'),
+}
+
+/** A ranking's medal: a coloured disc with its place. */
+function medal(color, place) {
+  return svg([64, 64], `<circle cx="32" cy="34" r="24" fill="${color}"/><path d="M20 4l8 14M44 4l-8 14" stroke="${color}" stroke-width="6"/>` + text(32, 43, 26, '#fff', place, ' font-weight="bold"'))
 }
 
 /** Families named by a pattern: codes, faces, brands, goods by id. */

@@ -16,7 +16,19 @@ export const COMMISSION = {
   poster: endpoint<{}, { poster?: string }>('ApiAgent/poster'),
   /** POST { st, pagenum, keyword } → `datalist`, `userinfo` (the counts). */
   team: endpoint<{ st: string; keyword: string; pagenum: number }, { datalist?: TeamMember[]; userinfo?: TeamCounts }>('ApiAgent/team'),
+  /** POST { st: "all" | "0" | "1", pagenum } → `data`, frozen commission released by month; `myforzengxcommission`, the frozen total. */
+  frozenLog: endpoint<TabbedLog, LogAnswer<LooseRecord, { myforzengxcommission?: string | number }>>('ApiMy/forzengxcommissionlog'),
+  /** POST { type, pagenum } → `data`, contribution values by quarter; `title`, the page's title. */
+  contributionLog: endpoint<{ type: string | number; pagenum: number }, LogAnswer<ContributionRow, { title?: string }>>('ApiMy/jqfenhonggxz'),
 } as const
+
+/** A dividend contribution value of one quarter. */
+export interface ContributionRow {
+  gxz?: string | number
+  /** The quarter. */
+  jd?: string
+  time?: string
+}
 
 export const COMMISSION_PAGES = {
   index: '/activity/commission/index',

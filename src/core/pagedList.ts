@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue'
 import { host } from '@/kit/host'
-import { app } from './app'
+import { app, isFailedCall } from './app'
 import { answerFallback } from './answers'
 import { arrayOf } from '@/core/read'
 import type { Answer, LooseAnswer } from './types'
@@ -22,7 +22,7 @@ export interface PagedListConfig<E extends EndpointRef = EndpointRef> {
   params?: (vm: Vm) => ListFilters<E>
   /** Where the rows of an answer are: `data` (default), `datalist`, or a reader (of the answer and the page). */
   rows?: 'data' | 'datalist' | ((res: Answer<AnswerFieldsOf<E>>, vm: Vm) => unknown)
-  /** Runs on every accepted status-1 answer, before the rows are taken (copy `set`, `userinfo` …). */
+  /** Runs on every accepted answer (status 1, or one `accepts` takes), before the rows are taken (copy `set`, `userinfo` …). */
   onAnswer?: (vm: Vm, res: Answer<AnswerFieldsOf<E>>, page: number) => void
   /**
    * A refused load: "fallback" (alert of `msg`, then `url`; the default), or "error"
@@ -36,6 +36,11 @@ export interface PagedListConfig<E extends EndpointRef = EndpointRef> {
    * again. The page frame draws it ("frame") unless told otherwise.
    */
   retry?: LoadRetry
+  /**
+   * An answer taken as the list although its status is not 1 (a board the server still
+   * sends beside its refusal); `onAnswer` sees its status. A call that failed is never taken.
+   */
+  accepts?: (res: Answer<AnswerFieldsOf<E>>) => boolean
   /** End the pull-down animation when the page-1 answer arrives. */
   stopPullDown?: boolean
   /** The request field of the page number: "pagenum" (default), or "page" for lists that name it so. */
@@ -104,7 +109,8 @@ export function pagedList<E extends EndpointRef>(config: PagedListConfig<E>) {
           if (seq !== this.pagedListSeq) return
           this.loading = false
           if (page === 1 && cfg.stopPullDown) host.stopPullDownRefresh()
-          if (!res || res.status != 1) {
+          const taken = !!res && (res.status == 1 || (!!cfg.accepts && !isFailedCall(res) && cfg.accepts(res)))
+          if (!taken) {
             const refusal = typeof cfg.refusal === 'function' ? cfg.refusal(vm) : cfg.refusal
             // a failed call with nothing shown is no "no data": the page offers to try again
             if (retry && page === 1 && this.datalist.length === 0 && tookFailedLoad(this, res)) {

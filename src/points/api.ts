@@ -65,3 +65,61 @@ export const POINTS_PAGES = {
   scoreWithdraw: '/pagesExt/my/scoreWithdraw',
   scoreFreezeLog: '/pagesB/my/scorefreezelog',
 } as const
+
+type Raw = Record<string, unknown>
+/** A list request of a record's diary or schedule. */
+interface OfRecord {
+  id: number | string
+  pagenum: number
+}
+
+/**
+ * Rewards released over time: new score and release points. Their records are read
+ * through the release family (`./release`), not by these loose rows.
+ */
+export const RELEASES = {
+  /** POST { st, pagenum } → `datalist`; every answer `showyejidata`; page 1 the totals, `set`, `recieve_money`, `textset`. */
+  newScoreRecords: endpoint<
+    { st: number | string; pagenum: number },
+    { datalist?: Raw[]; showyejidata?: boolean; total_data?: Raw; set?: { to_score_status?: number | string } & LooseRecord; recieve_money?: Figure; textset?: Raw }
+  >('ApiNewScore/og_log'),
+  /** POST, no fields: claims the waiting subsidy. */
+  receiveSubsidy: endpoint<{}, {}>('ApiNewScore/recieve_money'),
+  newScoreDiary: endpoint<OfRecord, { datalist?: Raw[]; info?: Raw; textset?: Raw }>('ApiNewScore/release_log'),
+  newScoreBatches: endpoint<OfRecord, { datalist?: Raw[]; info?: Raw }>('ApiNewScore/batch_log'),
+  /** GET { id } the form; POST { new_score, id } the conversion into points. */
+  toScore: endpoint<{ id: number | string; new_score?: number }, { set?: { to_score_desc?: string } & LooseRecord; my_new_score?: Figure; my_score?: Figure }>('ApiNewScore/to_score'),
+  /** POST { st, pagenum } → `data`, the packs of the tab. */
+  speedPacks: endpoint<{ st: number | string; pagenum: number }, { data?: SpeedPack[] }>('ApiNewScore/myspeedpack'),
+  /** Release points: every answer the display switches, page 1 the totals and `set`. */
+  releasePointRecords: endpoint<
+    { st: number | string; pagenum: number },
+    { datalist?: Raw[]; showyejidata?: boolean; showLastCircleYeji?: boolean; total_data?: Raw; set?: { cashback_multiply_yeji_type?: number | string } & LooseRecord }
+  >('ApiCashback/og_log'),
+  releasePointDiary: endpoint<{ og_id: number | string; pagenum: number }, { datalist?: Raw[]; total_data?: Raw } & Partial<Record<DiarySwitch, boolean>>>('ApiCashback/og_detail_log'),
+} as const
+
+/** The figures of the release-points diary card that the server switches on one by one. */
+export type DiarySwitch = 'showyejidata' | 'showHaveRelease' | 'showRemainRelease' | 'showLastCircleYeji' | 'showNextCircleYeji'
+
+/** A speed-up pack of new score. */
+export interface SpeedPack {
+  pack_ratio?: Figure
+  pack_name?: string
+  /** Kind 20 has no expiry date. */
+  type?: number | string
+  type_txt?: string
+  endtime?: string
+  /** The merchant whose orders it applies to, when > 0. */
+  bid?: number | string
+  bname?: string
+  /** 1 while it speeds up a release. */
+  status?: number | string
+}
+
+export const RELEASE_PAGES = {
+  newScoreDiary: '/pagesD/newscore/releaseLog?id=',
+  toScore: '/pagesD/newscore/toScore?id=',
+  releasePointDiary: '/pagesC/releasePoints/ogdetails?og_id=',
+  userCentre: '/pages/my/usercenter',
+} as const

@@ -1,10 +1,10 @@
-import { everyday, moneyLogAnswer } from '../_shared/points-state.mjs'
+import { everyday, moneyLog, ok, page } from '../_shared/points-state.mjs'
+import { conversionLines, NEW_SCORE_START, newScoreBalance } from '../_shared/release-state.mjs'
 
-export default moneyLogAnswer({
-  field: 'score',
-  balanceKey: 'myscore',
-  balance: '1560.00',
-  lines: [
+const LINES = moneyLog(
+  'score',
+  NEW_SCORE_START,
+  [
     ['120.00', '订单赠送新积分'],
     ['-50.00', '新积分转换为积分'],
     ['0.00', '释放比例调整'],
@@ -14,6 +14,8 @@ export default moneyLogAnswer({
       ['8.80', '加速包释放'],
     ]),
   ],
-  opening: '开通赠送',
-  extra: { set: {} },
-})
+  '开通赠送',
+)
+
+// The conversions into points made in the sandbox lead the log and leave the balance.
+export default (req, state) => ok({ myscore: newScoreBalance(state), set: {}, data: page([...conversionLines(state, 'score', -1), ...LINES], req.body?.pagenum) })

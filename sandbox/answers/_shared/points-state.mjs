@@ -3,6 +3,7 @@
 // exchange shops spend. (A hyphen in this file's name keeps it from being an endpoint.)
 import { memberState } from '../_shop/shop-checkout.mjs'
 import { cents, now, ok, page, yuan } from './wallet-state.mjs'
+import { conversionLines, convertedPoints } from './release-state.mjs'
 
 const pad = (n) => String(n).padStart(2, '0')
 /** The time of the line `i` days before the newest one. */
@@ -69,6 +70,8 @@ function spentLog(field, start, lines, opening, balance, spentRemark) {
 export function pointsLog(state, pagenum) {
   const m = memberState(state)
   const temp = 600
+  // new score converted into points: its own lines, apart from what the shop spent
+  const converted = convertedPoints(state)
   return ok({
     myscore: m.score,
     myscore2: Math.min(3000, m.score),
@@ -78,7 +81,7 @@ export function pointsLog(state, pagenum) {
     scoreTransfer: 1,
     scoreWithdraw: 1,
     set: { member_score_withdraw: 1 },
-    datalist: page(spentLog('score', SCORE_START, SCORE_LINES, '开户赠送', m.score, '积分商城兑换'), pagenum),
+    datalist: page([...conversionLines(state, 'score', 1), ...spentLog('score', SCORE_START, SCORE_LINES, '开户赠送', m.score - converted, '积分商城兑换')], pagenum),
   })
 }
 

@@ -18,6 +18,8 @@ export interface LogTabs {
   values: string[]
   /** The shown flags until the server sends its own. */
   showstatus: number[]
+  /** The tab shown when the page's options name none ("0" unless given). */
+  start?: string
   fixed?: boolean
 }
 

@@ -1,0 +1,3 @@
+import { claimSubsidy } from '../_shared/release-state.mjs'
+
+export default (req, state) => claimSubsidy(state)
