@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openPage, ScriptedServer, type PageHandle } from '@/testing'
+import { openPage, pickOption, ScriptedServer, type PageHandle } from '@/testing'
 
 const INIT = { color1: '#e8403a', textset: { 返现积分: '返利分', 佣金: '奖金' } }
 type Rec = Record<string, any>
@@ -29,10 +29,7 @@ describe('cashback points', () => {
     page.vm.onPullDownRefresh()
     await page.settle()
     expect(page.$('[data-test=period]')!.textContent).toBe('第12期')
-    const picker = page.$('select') as HTMLSelectElement
-    picker.value = '1'
-    picker.dispatchEvent(new Event('change'))
-    await page.settle()
+    await pickOption(page, '.sb-day__picker', 1)
     expect(texts(page, '[data-test=change]')).toEqual(['+12.00', '0', '-5.00'])
     expect(page.$$('[data-test=change]').map((e) => e.style.color)).toEqual(['#03bc01', '#ff0000', '#ff0000'])
     expect(page.$('[data-test=period]')!.textContent).toBe('第11期')
