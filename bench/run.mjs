@@ -38,7 +38,7 @@ const COMPARE_ROUNDS = 3
 /** Ours at most this many times the reference's page open. */
 const REFERENCE_RATIO = 1.15
 
-const HOME = 'pages/index/index'
+export const HOME = 'pages/index/index'
 const ORDER_LIST = 'activity/scoreshop/orderlist'
 const ORDER_CARD = '[data-test="order-card"]'
 
@@ -59,7 +59,7 @@ const USER_CENTRE_TAP = '[data-temp="pictures"] [data-url="/pages/my/usercenter"
  * The pages measured against a plain Vue page of the same DOM from the same answer
  * (bench/reference): the taps that reach each from the home page, the last one timed.
  */
-const COMPARED = [
+export const COMPARED = [
   { name: 'user centre', route: 'pages/my/usercenter', taps: [USER_CENTRE_TAP], ready: '.vz [data-temp]' },
   {
     name: 'order list',
@@ -77,7 +77,7 @@ function within(promise, what) {
   return Promise.race([promise, late]).finally(() => clearTimeout(timer))
 }
 
-const shown = (route) => `.vs-page[data-route="${route}"]:not(.vs-page--hidden)`
+export const shown = (route) => `.vs-page[data-route="${route}"]:not(.vs-page--hidden)`
 
 /** A phone tab on the app with the slowed-down CPU, its page errors recorded. */
 async function phoneTab(browser) {

@@ -4,6 +4,7 @@
  * product is never rounded, because the designer preview does not round it either.
  */
 
+import { reactive } from 'vue'
 import { textOf } from '@/core/read'
 import { styleValue } from '@/core/styleValue'
 
@@ -18,6 +19,15 @@ export interface DesignerBlock {
   /** The items, in display order; a single record for the form-log block. */
   data: any
   [field: string]: any
+}
+
+/**
+ * A block's items as a block that writes into them (countdowns, distances) reads them:
+ * the renderer hands items as they came, without reactive proxies, and only such a block
+ * makes the view through which its lists follow what it writes.
+ */
+export function markableItems<T>(data: T): T {
+  return data && typeof data === 'object' ? (reactive(data) as T) : data
 }
 
 export const LENGTH_FACTOR = 2.2

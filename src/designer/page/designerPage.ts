@@ -1,9 +1,10 @@
-import { defineComponent, markRaw, reactive } from 'vue'
+import { defineComponent, markRaw } from 'vue'
 import { host } from '@/kit/host'
 import { recordPage } from '@/core/recordPage'
 import { styleValue } from '@/core/styleValue'
 import type { LooseAnswer } from '@/core/types'
 import { listOf, recordOf, textOf } from '@/core/read'
+import { menuEntries, menuIndexOf } from '@/framework/menu'
 import { emitReachBottom } from '../events'
 import { hasLaunchAd } from '../guanggao'
 import type { Endpoint, Fields } from '@/core/endpoint'
@@ -13,13 +14,13 @@ import type { DesignerAnswer } from '../api'
 const LOADING_AFTER_MS = 300
 
 /**
- * A block record as the renderer gets it: the list and the records (their `params`
- * included) are only ever replaced whole, so no reactive proxies are made over them;
- * only the items of `data` stay reactive, as blocks mark them up (countdowns, distances).
+ * A block record as the renderer gets it: the list and the records (their `params` and
+ * `data` included) are only ever replaced whole, so no reactive proxies are made over
+ * them; a block that marks up its items (countdowns, distances) makes its own view of
+ * them (`markableItems`).
  */
 function rawBlock(block: Record<string, any>): Record<string, any> {
-  const data = block.data
-  return markRaw(data && typeof data === 'object' ? { ...block, data: reactive(data) } : { ...block })
+  return markRaw({ ...block })
 }
 
 /** Fields of a designer page's load answer that the page keeps. */
@@ -84,6 +85,9 @@ export function designerPage(o: DesignerConfig) {
     methods: {
       onLoad(opt: Record<string, string>) {
         this.opt = this.getopts(opt)
+        // The bottom menu tells the page its index as it draws: known before, the page draws once.
+        const route = host.stack.find((p) => p.vm === this)?.route
+        if (route) this.menuindex = menuIndexOf(menuEntries(), route, { ...opt, ...this.opt })
         this.getdata()
       },
       onReachBottom() {

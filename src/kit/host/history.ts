@@ -13,12 +13,49 @@ export interface HistoryAdapter {
   listen(fn: (steps: number, path: string) => void): void
 }
 
-export function createBrowserHistory(): HistoryAdapter {
+/**
+ * The longest a new page's history entry waits for the main thread to be free. Writing
+ * an entry costs the browser a few milliseconds, which a page that is opening (its
+ * request out, its answer on the way) should not wait for.
+ */
+export const PUSH_WAIT_MS = 100
+
+type Later = (fn: () => void) => () => void
+
+/** When the main thread is idle, or after PUSH_WAIT_MS at the latest; gives the cancel. */
+const whenIdle: Later = (fn) => {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(fn, { timeout: PUSH_WAIT_MS })
+    return () => window.cancelIdleCallback(id)
+  }
+  const id = window.setTimeout(fn, 0)
+  return () => window.clearTimeout(id)
+}
+
+export function createBrowserHistory(later: Later = whenIdle): HistoryAdapter {
   let depth = 0
   let suppress = 0
   let pending: string | null = null
   let listener: ((steps: number, path: string) => void) | null = null
+  /** Pages opened whose entries are not written yet, oldest first. */
+  let queued: string[] = []
+  let cancel: (() => void) | null = null
   const hashPath = () => decodeHashPath(window.location.hash)
+
+  function writeQueued(): void {
+    cancel = null
+    // (while the browser is still going back, the entries wait for it to arrive)
+    if (suppress > 0) return schedule()
+    for (const path of queued) {
+      depth++
+      window.history.pushState({ vsDepth: depth }, '', '#' + path)
+    }
+    queued = []
+  }
+
+  function schedule(): void {
+    cancel ??= later(writeQueued)
+  }
 
   window.addEventListener('popstate', (e) => {
     const stateDepth = typeof e.state?.vsDepth === 'number' ? (e.state.vsDepth as number) : 0
@@ -31,7 +68,11 @@ export function createBrowserHistory(): HistoryAdapter {
       }
       return
     }
-    const steps = depth - stateDepth
+    // The member went back before the newest pages had their entries: those pages close too.
+    const steps = depth - stateDepth + queued.length
+    queued = []
+    cancel?.()
+    cancel = null
     depth = stateDepth
     listener?.(steps, hashPath())
   })
@@ -39,15 +80,19 @@ export function createBrowserHistory(): HistoryAdapter {
   return {
     initial: hashPath,
     push(path) {
-      depth++
-      window.history.pushState({ vsDepth: depth }, '', '#' + path)
+      queued.push(path)
+      schedule()
     },
     replace(path) {
-      if (suppress > 0) pending = path
+      if (queued.length > 0) queued[queued.length - 1] = path
+      else if (suppress > 0) pending = path
       else window.history.replaceState({ vsDepth: depth }, '', '#' + path)
     },
     back(n, path) {
-      const k = Math.min(n, depth)
+      // Pages closed before their entries were written take none away.
+      const unwritten = Math.min(n, queued.length)
+      queued.splice(queued.length - unwritten, unwritten)
+      const k = Math.min(n - unwritten, depth)
       if (k <= 0) {
         this.replace(path)
         return

@@ -230,7 +230,9 @@ export class PageHost {
     if (!loaded) return false
     const component = markRaw(asPage(loaded)) as Component & { page?: PageSettings }
     const settings: PageSettings = { ...(component.page ?? {}) }
-    const entry: PageEntry = reactive({
+    // Only what changes while the page is open is reactive: its fields and its bar; the
+    // options and settings it opened with stay plain records.
+    const entry: PageEntry = shallowReactive({
       id: ++this.seq,
       route,
       options,
@@ -239,9 +241,9 @@ export class PageHost {
       settings,
       vm: null,
       share: null,
-      nav: { title: settings.title ?? '', frontColor: '#000000', backgroundColor: '#ffffff', loading: false },
+      nav: reactive({ title: settings.title ?? '', frontColor: '#000000', backgroundColor: '#ffffff', loading: false }),
       refreshing: false,
-    }) as PageEntry
+    })
     const prevTop = this.top()
     if (mode === 'navigateTo') {
       if (prevTop) this.callHook(prevTop, 'onHide')
