@@ -228,6 +228,10 @@ const BOOK = {
   coupon_help_top: wide('好友助力', '助力满员领优惠券', 'ticket'),
   coupon_share: wide('帮我助力', '一起领优惠券', 'ticket'),
   'poster-invite': () => scene(TALL, '邀请你来Vossaly好物', '精选好物，每日上新', 'gift'),
+  // the cashback celebration and the exchange cards
+  'cashback-popup': g('累计返现', 'gift'),
+  'exchange-card': wide('礼品卡', '扫码或输入兑换码', 'gift'),
+  'exchange-log': menu('orders'),
   // page backgrounds
   ordertop: () => backdrop(WIDE, '#ff7a59', BRAND),
   exchange_bg: () => backdrop(LONG, '#fff1e8', '#ffd9c7'),
