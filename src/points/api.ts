@@ -209,3 +209,94 @@ function cardSet(controller: 'ApiExchangeCard' | 'ApiExchangeCardNew') {
 export const EXCHANGE_CARD = cardSet('ApiExchangeCard')
 export const EXCHANGE_CARD_NEW = cardSet('ApiExchangeCardNew')
 export type CardSetApi = ReturnType<typeof cardSet>
+
+// ---- the farm ----
+
+/** The farm's word table: the tenant's wording by fixed default words ("农场", "兑换", "摇钱树", "女王地", "美宝", "种子"). */
+export type FarmTextset = Record<string, string>
+
+/** A prop kind: nutrient water ("yingyangshui") or a fertiliser, with the member's stock and, in the shop, its prices. */
+export interface FarmProp {
+  id?: number | string
+  type?: string
+  name?: string
+  num?: Figure
+  logo?: string
+  speed_rate?: Figure
+  /** Fruit points for one piece; 0 or absent: not exchangeable. */
+  score?: Figure
+  /** Balance for one piece; 0 or absent: not for sale. */
+  money?: Figure
+}
+
+/** A plot of the member's list. */
+export interface FarmPlot {
+  id?: number | string
+  sort?: Figure
+  logo?: string
+  name?: string
+  /** 1: a tree grows on it. */
+  tree_status?: number | string
+  tree_progress?: Figure
+}
+
+export interface FarmBoardAnswer {
+  tree?: { tree_pic?: string; tree_progress?: Figure } | string | null | unknown[]
+  land?: { id?: number | string }
+  farm_member?: { tree_count?: Figure; land?: Figure; fruit?: Figure; seed?: Figure }
+  member?: { headimg?: string; nickname?: string; level_name?: string }
+  logos?: { buy?: string; tree?: string; land?: string; fruit?: string; seed?: string }
+  fert_set?: FarmProp[]
+  set?: {
+    bgpic?: string
+    rule_pic?: string
+    rule_text?: string
+    btn_color?: string
+    show_score_price?: number | string | boolean
+    score_price?: Figure
+    score_price_color?: string
+  }
+  farm_textset?: FarmTextset
+}
+
+export interface FarmLogLine {
+  remark?: string
+  createtime?: string
+  after?: Figure
+  num?: Figure
+}
+
+export interface FarmLogAnswer {
+  fert_name?: string
+  remain?: Figure
+  ljnum?: Figure
+  show_ljnum?: number | string
+  show_buy?: number | string | boolean
+  tabdata?: string[]
+  tabitems?: (string | number)[]
+  farm_textset?: FarmTextset
+  data?: FarmLogLine[]
+  showstatus?: (number | string)[]
+}
+
+type PropOrder = { fert_type: string; num: number }
+
+export const FARM = {
+  plots: endpoint<{ pagenum: number; st: number }, { data?: FarmPlot[] }>('ApiFarm/land_list'),
+  plant: endpoint<{ land_id: number | string }, Record<string, never>>('ApiFarm/add_tree'),
+  board: endpoint<{ land_id: number | string }, FarmBoardAnswer>('ApiFarm/land_detail'),
+  useProp: endpoint<{ land_id: number | string; fert_type: string }, { tree_progress?: Figure }>('ApiFarm/use_fert'),
+  shop: endpoint<Record<string, never>, { fert_types?: FarmProp[]; farm_textset?: FarmTextset }>('ApiFarm/buy_fert_list'),
+  totals: endpoint<PropOrder, { score_num?: Figure; money_num?: Figure }>('ApiFarm/get_buy_fert_score'),
+  exchange: endpoint<PropOrder, { url?: string }>('ApiFarm/buy_fert'),
+  buy: endpoint<PropOrder, { url?: string }>('ApiFarm/money_buy_fert'),
+  log: endpoint<{ st: string; pagenum: number }, FarmLogAnswer>('ApiFarm/fert_log'),
+} as const
+
+/** The farm's pages, opened from one another. */
+export const FARM_PAGES = {
+  plots: '/pagesD/farm/landlist',
+  board: '/pagesD/farm/landdetail',
+  shop: '/pagesD/farm/buy',
+  log: '/pagesD/farm/fertlog',
+} as const

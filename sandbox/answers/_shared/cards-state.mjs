@@ -28,13 +28,13 @@ const CARDS = {
     { code: 'VS-FRUIT-3X', cardno: '', outcome: 2, name: '鲜果季卡', goods: 'fruit', total_take_times: 3 },
     { code: 'VS-COUPON-88', cardno: '', outcome: 3, name: '优惠券卡', msg: '兑换成功，优惠券已放入您的卡包' },
     { code: 'VS-BALANCE-50', cardno: '', outcome: 1, name: '50元储值卡', msg: '兑换成功，50.00元已存入余额' },
-    { code: 'VS-BACK-01', cardno: '', outcome: 6, name: '返现体验卡', msg: '兑换成功，返现活动已开启', url: '/pagesA/cashback/index' },
+    { code: 'VS-FARM-01', cardno: '', outcome: 6, name: '农场种子卡', msg: '兑换成功，去农场种下摇钱树吧', url: '/pagesD/farm/landlist?tab_st=0' },
   ],
   ApiExchangeCardNew: [
     { cardno: 'NC20260001', code: '835172', outcome: 2, name: '新春礼品卡', goods: 'mooncake', total_take_times: 1 },
     { cardno: 'NC20260002', code: '402981', outcome: 3, name: '新人优惠券卡', msg: '兑换成功，优惠券已放入您的卡包' },
     { cardno: 'NC20260003', code: '551203', outcome: 1, name: '100元储值卡', msg: '兑换成功，100.00元已存入余额' },
-    { cardno: 'NC20260004', code: '660917', outcome: 6, name: '返现体验卡', msg: '兑换成功，返现活动已开启', url: '/pagesA/cashback/index' },
+    { cardno: 'NC20260004', code: '660917', outcome: 6, name: '农场种子卡', msg: '兑换成功，去农场种下摇钱树吧', url: '/pagesD/farm/landlist?tab_st=0' },
   ],
 }
 

@@ -40,7 +40,7 @@ describe.each(SETS)('the redemption outcome on $set', ({ set, controller }) => {
     [3, '/pagesExt/coupon/mycoupon', ['alert']],
     [6, '/pagesA/cashback/index', ['alert']],
   ])('status %i leads to %s', async (status, target, modals) => {
-    const { page, server } = await filled(set, controller, { status, msg: '结果', url: '/pagesA/cashback/index' })
+    const { page, server } = await filled(set, controller, { status, msg: '结果', url: '/pagesD/farm/landlist' })
     await page.tap('.xc-redeem__submit')
     expect(posted(server, controller)).toEqual([{ dhcode: 'a=b#c', cardno: 'NO&1' }])
     expect(page.openModals().map(() => 'alert')).toEqual(modals)

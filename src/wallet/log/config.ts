@@ -13,9 +13,9 @@ export interface RowSpec {
 }
 
 export interface LogTabs {
-  labels: () => string[]
-  /** The `st` value of each tab. */
-  values: string[]
+  labels: (vm: Vm) => string[]
+  /** The `st` value of each tab; a function of the page for tabs that the server's answer brings. */
+  values: string[] | ((vm: Vm) => string[])
   /** The shown flags until the server sends its own. */
   showstatus: number[]
   fixed?: boolean
