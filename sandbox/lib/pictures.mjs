@@ -277,7 +277,7 @@ const BOOK = {
   'farm-water': g('营养水', 'bottle'),
   'farm-fert': g('有机肥', 'bucket'),
   'farm-gold': g('金肥', 'gift'),
-  'farm-rule': menu('notice'),
+  'farm-rule': entry('规则', 'star'),
   'farm-bg': () => backdrop(LONG, '#bfe8ff', '#bfe39a'),
   // page backgrounds
   ordertop: () => backdrop(WIDE, '#ff7a59', BRAND),

@@ -38,7 +38,7 @@ describe.each(SETS)('the redemption outcome on $set', ({ set, controller }) => {
     [0, null, []],
     [1, '/pages/my/usercenter', ['alert']],
     [3, '/pagesExt/coupon/mycoupon', ['alert']],
-    [6, '/pagesA/cashback/index', ['alert']],
+    [6, '/pagesD/farm/landlist', ['alert']],
   ])('status %i leads to %s', async (status, target, modals) => {
     const { page, server } = await filled(set, controller, { status, msg: '结果', url: '/pagesD/farm/landlist' })
     await page.tap('.xc-redeem__submit')
