@@ -112,8 +112,12 @@ const farmPlot = (sprout) => () =>
       (sprout ? `<path d="M100 120v-50" stroke="${FARM_GREEN}" stroke-width="6"/><path d="M100 84c-22-4-30-20-30-30 18 0 30 12 30 30zM100 76c18-6 26-20 26-30-18 2-26 14-26 30z" fill="${FARM_GREEN}"/>` : ''),
   )
 /** The growth bar's frame and its fill. */
+// drawn to stretch: the app lays the fill over the frame's track at the track's own size
 const farmBar = (fill) => () =>
-  svg([300, 40], fill ? `<rect width="300" height="40" rx="10" fill="#ffb431"/>` : `<rect width="300" height="40" rx="20" fill="#6b3f1d"/><rect x="13" y="8" width="274" height="17" rx="8" fill="#3b220f"/>`)
+  svg([300, 40], fill ? `<rect width="300" height="40" rx="10" fill="#ffb431"/>` : `<rect width="300" height="40" rx="20" fill="#6b3f1d"/><rect x="13" y="8" width="274" height="17" rx="8" fill="#3b220f"/>`).replace(
+    '<svg ',
+    '<svg preserveAspectRatio="none" ',
+  )
 const farmBoard = () => svg([420, 130], `<rect x="10" y="20" width="400" height="100" rx="20" fill="#a0673a" stroke="#6b3f1d" stroke-width="8"/><rect x="60" y="0" width="16" height="30" fill="#6b3f1d"/><rect x="344" y="0" width="16" height="30" fill="#6b3f1d"/>`)
 const farmBottle = () => svg([120, 160], `<rect x="45" y="4" width="30" height="28" rx="6" fill="#2f80ed"/><path d="M30 40h60l10 110H20z" fill="#7cc4ff" stroke="#2f80ed" stroke-width="4"/>`)
 const farmShovel = () => svg([100, 140], `<rect x="44" y="0" width="12" height="80" fill="#8b5a2b"/><path d="M20 78h60l-10 56H30z" fill="#9aa4ad" stroke="#66707a" stroke-width="3"/>`)
