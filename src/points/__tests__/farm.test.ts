@@ -319,6 +319,8 @@ describe('the item log', () => {
     expect(server.sent('ApiFarm/fert_log')[0].data).toEqual({ st: 'fruit', pagenum: 1 })
     expect(page.entry.nav.title).toBe('果实明细')
     expect(page.$$('.vs-kqtab__item').map((b) => b.textContent!.trim())).toEqual(['果实', '种子'])
+    // the strip stands above the card
+    expect(page.$('.vs-log')!.classList.contains('vs-log--tabs-above')).toBe(true)
     expect([page.$('.vs-log__caption')!.textContent, page.$('.vs-log__balance')!.textContent, page.$('.vs-log__head-action')!.textContent]).toEqual(['我的果实', '120', '兑换中心'])
     expect(page.$('.vs-log__figure')!.textContent).toContain('累计获得')
     expect(page.$$('.vs-log__after').map((a) => a.textContent)).toEqual(['变更后零钱: 120', '变更后零钱: 100', '变更后零钱: 110'])

@@ -19,6 +19,8 @@ export interface LogTabs {
   /** The shown flags until the server sends its own. */
   showstatus: number[]
   fixed?: boolean
+  /** The strip stands above the card (the card scrolls under it). */
+  above?: boolean
 }
 
 /** A button or tappable label of the card, opening `url`. */
