@@ -20,6 +20,7 @@ export const CONTENT_TYPES = {
   '.bmp': 'image/bmp',
   '.ico': 'image/x-icon',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
   '.mov': 'video/quicktime',
   '.mp3': 'audio/mpeg',
   '.m4a': 'audio/mp4',

@@ -97,6 +97,36 @@ function airline(mark, color) {
 // ---- the book: every picture name the app and the sandbox's answers use ----
 
 /** A menu's icon (the menu writes its label) and a picture entry's icon with its label. */
+// ---- the farm's pictures ----
+
+const FARM_GREEN = '#5a8f29'
+/** A money tree: a trunk with a round crown and coins, bigger as it grows (`stage` 1 to 3). */
+const farmTree = (stage) => () =>
+  svg(
+    [360, 420],
+    `<rect x="165" y="${250 - stage * 20}" width="30" height="${170 + stage * 20}" rx="8" fill="#8b5a2b"/>` +
+      `<circle cx="180" cy="${200 - stage * 20}" r="${70 + stage * 30}" fill="${FARM_GREEN}"/>` +
+      [[-40, -10], [35, 10], [0, 40], [-10, -55]].slice(0, stage + 1).map(([x, y]) => `<circle cx="${180 + x}" cy="${190 - stage * 20 + y}" r="16" fill="#f7c948" stroke="#d99e0b" stroke-width="3"/>`).join(''),
+  )
+/** A plot of land: furrowed soil, with a sprout on planted ones. */
+const farmPlot = (sprout) => () =>
+  svg(
+    [200, 200],
+    `<rect width="200" height="200" rx="24" fill="#e7f4d7"/><ellipse cx="100" cy="130" rx="80" ry="44" fill="#a0673a"/>` +
+      [110, 130, 150].map((y) => `<path d="M36 ${y}q64 -14 128 0" stroke="#7a4a25" stroke-width="4" fill="none"/>`).join('') +
+      (sprout ? `<path d="M100 120v-50" stroke="${FARM_GREEN}" stroke-width="6"/><path d="M100 84c-22-4-30-20-30-30 18 0 30 12 30 30zM100 76c18-6 26-20 26-30-18 2-26 14-26 30z" fill="${FARM_GREEN}"/>` : ''),
+  )
+/** The growth bar's frame and its fill. */
+// drawn to stretch: the app lays the fill over the frame's track at the track's own size
+const farmBar = (fill) => () =>
+  svg([300, 40], fill ? `<rect width="300" height="40" rx="10" fill="#ffb431"/>` : `<rect width="300" height="40" rx="20" fill="#6b3f1d"/><rect x="13" y="8" width="274" height="17" rx="8" fill="#3b220f"/>`).replace(
+    '<svg ',
+    '<svg preserveAspectRatio="none" ',
+  )
+const farmBoard = () => svg([420, 130], `<rect x="10" y="20" width="400" height="100" rx="20" fill="#a0673a" stroke="#6b3f1d" stroke-width="8"/><rect x="60" y="0" width="16" height="30" fill="#6b3f1d"/><rect x="344" y="0" width="16" height="30" fill="#6b3f1d"/>`)
+const farmBottle = () => svg([120, 160], `<rect x="45" y="4" width="30" height="28" rx="6" fill="#2f80ed"/><path d="M30 40h60l10 110H20z" fill="#7cc4ff" stroke="#2f80ed" stroke-width="4"/>`)
+const farmShovel = () => svg([100, 140], `<rect x="44" y="0" width="12" height="80" fill="#8b5a2b"/><path d="M20 78h60l-10 56H30z" fill="#9aa4ad" stroke="#66707a" stroke-width="3"/>`)
+
 const menu = (icon) => () => badge('', icon)
 const entry = (label, icon) => () => badge(label, icon)
 const g = (label, thing) => () => goods(label, thing)
@@ -248,6 +278,31 @@ const BOOK = {
   'lotdevice-washer': wide('自助洗衣机', '扫码洗衣 45分钟一次', 'goods'),
   'lotdevice-dryer': wide('共享吹风机', '扫码即用 5分钟一次', 'goods'),
   'lotdevice-charger': wide('自助充电桩', '扫码充电 2小时一次', 'goods'),
+  // the cashback celebration and the exchange cards
+  'cashback-popup': g('累计返现', 'gift'),
+  'exchange-card': wide('礼品卡', '扫码或输入兑换码', 'gift'),
+  'exchange-log': menu('orders'),
+  // the farm: its fixed pictures and the sandbox's plots, trees, entries and props
+  jdt_bg: farmBar(false),
+  jdt: farmBar(true),
+  board: farmBoard,
+  bottle: farmBottle,
+  shovel: farmShovel,
+  'farm-plot': farmPlot(true),
+  'farm-plot-empty': farmPlot(false),
+  'farm-tree-1': farmTree(1),
+  'farm-tree-2': farmTree(2),
+  'farm-tree-3': farmTree(3),
+  'farm-buy': menu('scoreshop'),
+  'farm-trees': g('摇钱树', 'goods'),
+  'farm-land': g('土地', 'basket'),
+  'farm-fruit': g('果实', 'apple'),
+  'farm-seed': g('种子', 'oats'),
+  'farm-water': g('营养水', 'bottle'),
+  'farm-fert': g('有机肥', 'bucket'),
+  'farm-gold': g('金肥', 'gift'),
+  'farm-rule': entry('规则', 'star'),
+  'farm-bg': () => backdrop(LONG, '#bfe8ff', '#bfe39a'),
   // page backgrounds
   ordertop: () => backdrop(WIDE, '#ff7a59', BRAND),
   exchange_bg: () => backdrop(LONG, '#fff1e8', '#ffd9c7'),

@@ -8,6 +8,7 @@ declare module 'vue' {
     loaderror: (typeof import('./components/LoadError.vue'))['default']
     nomore: (typeof import('./components/NoMore.vue'))['default']
     kqTab: (typeof import('./components/KqTab.vue'))['default']
+    fireworks: (typeof import('./components/Fireworks.vue'))['default']
     parse: (typeof import('./components/Parse.vue'))['default']
     popmsg: (typeof import('./components/PopMsg.vue'))['default']
     'popup-panel': (typeof import('./components/PopupPanel.vue'))['default']

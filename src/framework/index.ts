@@ -6,6 +6,7 @@ import LoadError from './components/LoadError.vue'
 import PageLoadError from './components/PageLoadError.vue'
 import NoMore from './components/NoMore.vue'
 import KqTab from './components/KqTab.vue'
+import Fireworks from './components/Fireworks.vue'
 import PopMsg from './components/PopMsg.vue'
 import PopupPanel from './components/PopupPanel.vue'
 import VzTabbar from './components/VzTabbar.vue'
@@ -27,6 +28,7 @@ export function installFramework(vue: VueApp): void {
   addPageAddon(PageLoadError)
   vue.component('nomore', NoMore)
   vue.component('kqTab', KqTab)
+  vue.component('fireworks', Fireworks)
   // Rich text brings the sanitiser: it loads with the first page that shows some.
   vue.component('parse', defineAsyncComponent(() => import('./components/Parse.vue')))
   vue.component('popmsg', PopMsg)

@@ -123,3 +123,238 @@ export const RELEASE_PAGES = {
   releasePointDiary: '/pagesC/releasePoints/ogdetails?og_id=',
   userCentre: '/pages/my/usercenter',
 } as const
+
+// ---- shopping cashback, cumulative subsidies, exchange cards ----
+
+/** A cashback record of the shopping cashback: one activity's returns for one purchase. */
+export interface CashbackRecord {
+  id?: number | string
+  cashback_id?: number | string
+  pro_id?: number | string
+  name?: string
+  /** A status text, shown as it comes. */
+  status?: string
+  business_name?: string
+  back_name?: string
+  /** The limit; 0 or absent: none. */
+  cashback_money_max?: Figure
+  back_type_name?: string
+  cashback_num?: Figure
+  /** The explanation, with character entities: shown as text. */
+  shuoming?: string
+  progress?: Figure
+}
+
+export interface CashbackListAnswer {
+  show_rebate?: number | string | boolean
+  un_send_money?: Figure
+  send_money?: Figure
+  un_send_commission?: Figure
+  send_commission?: Figure
+  un_send_score?: Figure
+  send_score?: Figure
+  total_send?: Figure
+  cashback_popup?: number | string | boolean
+  datalist?: CashbackRecord[]
+}
+
+/** One return of a cashback record. */
+export interface CashbackReturn {
+  back_type_name?: string
+  remark?: string
+  create_time?: string
+  cashback_num?: Figure
+}
+
+/** The summary that comes with every page of cumulative subsidies. */
+export interface AddupSummary {
+  total_back_price?: Figure
+  total_money?: Figure
+  /** The platform ad unit of the rewarded video; empty: the timed video instead. */
+  adpid?: string
+  video_url?: string
+  play_seconds?: Figure
+  send_condition?: number | string | boolean
+  signing?: number | string | boolean
+  money_text?: string
+}
+
+/** A subsidy record (tab 0) or a movement of the pending amount (tab 1). */
+export interface AddupRow {
+  id?: number | string
+  type?: number | string
+  cashback_name?: string
+  money?: Figure
+  remain_money?: Figure
+  createtime?: string
+  /** 0 to claim, 1 claimed, 2 expired. */
+  status?: number | string
+  expiretime?: string
+  collecttime?: string
+  remark?: string
+  after?: Figure
+}
+
+export type AddupList = { st: string | number; pagenum: number; type: string | number }
+export type AddupListAnswer = { data?: AddupRow[]; rdata?: AddupSummary }
+
+/** The settings of a redemption page. */
+export interface ExchangeCardSet {
+  needno?: number | string
+  scanshow?: number | string
+  guize?: string
+  pages_bg?: string
+  title_text?: string
+  title_color?: string
+  btn_text_color?: string
+  btn_bgcolor?: string
+  btn_text?: string
+}
+
+/** A redemption: the code (or password) and the card number, as typed or scanned. */
+export type CardRedemption = { dhcode: string; cardno: string }
+
+/** A good that a redeemed card offers. */
+export interface CardGoods {
+  id?: number | string
+  name?: string
+  pic?: string
+  sell_price?: Figure
+  /** Pieces taken per pick-up. */
+  num?: Figure
+}
+
+export interface CardGoodsAnswer {
+  /** The card: its name and pick-ups. */
+  card?: { name?: string; total_take_times?: Figure; take_times?: Figure }
+  datalist?: CardGoods[]
+}
+
+export interface RedemptionRecord {
+  remark?: string
+  code?: string
+  total_take_times?: Figure
+  take_times?: Figure
+  createtime?: string
+}
+
+export const CASHBACK = {
+  /** The shopping cashback activities by tab ("all", "1", "2"). */
+  list: endpoint<{ status: string; pagenum: number }, CashbackListAnswer>('ApiCashback/index'),
+  /** The returns of one cashback record. */
+  recordLog: endpoint<{ cashback_id: string; pro_id: string; id: string; pagenum: number }, { data?: CashbackReturn[] }>('ApiCashback/recordlog'),
+  addupList: endpoint<AddupList, AddupListAnswer>('ApiAgent/cashbackadduprecord'),
+  addupClaim: endpoint<{ id: number | string }, Record<string, never>>('ApiAgent/receivebackprice'),
+  addupSignin: endpoint<Record<string, never>, Record<string, never>>('ApiCashback/signin'),
+  consumeAddupList: endpoint<AddupList, AddupListAnswer>('ApiXiaofeiCashback/cashbackadduprecord_addup'),
+  consumeAddupClaim: endpoint<{ id: number | string }, Record<string, never>>('ApiXiaofeiCashback/receivebackprice_addup'),
+  consumeAddupSignin: endpoint<Record<string, never>, Record<string, never>>('ApiXiaofeiCashback/signin_addup'),
+} as const
+
+/** Each card set's calls: the page's settings and the redemption at `index`, and the goods and records of a card. */
+function cardSet(controller: 'ApiExchangeCard' | 'ApiExchangeCardNew') {
+  return {
+    settings: endpoint<Record<string, never>, { lipinset?: ExchangeCardSet }>(`${controller}/index`),
+    redeem: endpoint<CardRedemption, Record<string, never>>(`${controller}/index`),
+    /** The goods of a redeemed card. */
+    goods: endpoint<CardRedemption, CardGoodsAnswer>(`${controller}/prodh`),
+    /** The member's choice of goods for a redeemed card. */
+    take: endpoint<CardRedemption & { proid: number | string }, Record<string, never>>(`${controller}/prodhsubmit`),
+    log: endpoint<{ pagenum: number }, { datalist?: RedemptionRecord[] }>(`${controller}/dhlog`),
+  }
+}
+
+export const EXCHANGE_CARD = cardSet('ApiExchangeCard')
+export const EXCHANGE_CARD_NEW = cardSet('ApiExchangeCardNew')
+export type CardSetApi = ReturnType<typeof cardSet>
+
+// ---- the farm ----
+
+/** The farm's word table: the tenant's wording by fixed default words ("农场", "兑换", "摇钱树", "女王地", "美宝", "种子"). */
+export type FarmTextset = Record<string, string>
+
+/** A prop kind: nutrient water ("yingyangshui") or a fertiliser, with the member's stock and, in the shop, its prices. */
+export interface FarmProp {
+  id?: number | string
+  type?: string
+  name?: string
+  num?: Figure
+  logo?: string
+  speed_rate?: Figure
+  /** Fruit points for one piece; 0 or absent: not exchangeable. */
+  score?: Figure
+  /** Balance for one piece; 0 or absent: not for sale. */
+  money?: Figure
+}
+
+/** A plot of the member's list. */
+export interface FarmPlot {
+  id?: number | string
+  sort?: Figure
+  logo?: string
+  name?: string
+  /** 1: a tree grows on it. */
+  tree_status?: number | string
+  tree_progress?: Figure
+}
+
+export interface FarmBoardAnswer {
+  tree?: { tree_pic?: string; tree_progress?: Figure } | string | null | unknown[]
+  land?: { id?: number | string }
+  farm_member?: { tree_count?: Figure; land?: Figure; fruit?: Figure; seed?: Figure }
+  member?: { headimg?: string; nickname?: string; level_name?: string }
+  logos?: { buy?: string; tree?: string; land?: string; fruit?: string; seed?: string }
+  fert_set?: FarmProp[]
+  set?: {
+    bgpic?: string
+    rule_pic?: string
+    rule_text?: string
+    btn_color?: string
+    show_score_price?: number | string | boolean
+    score_price?: Figure
+    score_price_color?: string
+  }
+  farm_textset?: FarmTextset
+}
+
+export interface FarmLogLine {
+  remark?: string
+  createtime?: string
+  after?: Figure
+  num?: Figure
+}
+
+export interface FarmLogAnswer {
+  fert_name?: string
+  remain?: Figure
+  ljnum?: Figure
+  show_ljnum?: number | string
+  show_buy?: number | string | boolean
+  tabdata?: string[]
+  tabitems?: (string | number)[]
+  farm_textset?: FarmTextset
+  data?: FarmLogLine[]
+  showstatus?: (number | string)[]
+}
+
+type PropOrder = { fert_type: string; num: number }
+
+export const FARM = {
+  plots: endpoint<{ pagenum: number; st: number }, { data?: FarmPlot[] }>('ApiFarm/land_list'),
+  plant: endpoint<{ land_id: number | string }, Record<string, never>>('ApiFarm/add_tree'),
+  board: endpoint<{ land_id: number | string }, FarmBoardAnswer>('ApiFarm/land_detail'),
+  useProp: endpoint<{ land_id: number | string; fert_type: string }, { tree_progress?: Figure }>('ApiFarm/use_fert'),
+  shop: endpoint<Record<string, never>, { fert_types?: FarmProp[]; farm_textset?: FarmTextset }>('ApiFarm/buy_fert_list'),
+  totals: endpoint<PropOrder, { score_num?: Figure; money_num?: Figure }>('ApiFarm/get_buy_fert_score'),
+  exchange: endpoint<PropOrder, { url?: string }>('ApiFarm/buy_fert'),
+  buy: endpoint<PropOrder, { url?: string }>('ApiFarm/money_buy_fert'),
+  log: endpoint<{ st: string; pagenum: number }, FarmLogAnswer>('ApiFarm/fert_log'),
+} as const
+
+/** The farm's pages, opened from one another. */
+export const FARM_PAGES = {
+  plots: '/pagesD/farm/landlist',
+  board: '/pagesD/farm/landdetail',
+  shop: '/pagesD/farm/buy',
+  log: '/pagesD/farm/fertlog',
+} as const

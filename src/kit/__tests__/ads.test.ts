@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { h } from 'vue'
+import { h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { fireAd, KitAd, liveAds, resetAds, type AdKind } from '../ads'
 
@@ -26,5 +26,24 @@ describe('the ad slot without an ad network', () => {
     expect(seen).toEqual([{ errMsg: 'no fill' }])
     w.unmount()
     expect(liveAds()).toEqual([])
+  })
+})
+
+describe('the rewarded video ad', () => {
+  it('plays only when its page shows it; its buttons close it as watched to the end or skipped', async () => {
+    const closes: unknown[] = []
+    const ad = ref<{ show(): Promise<void> } | null>(null)
+    const w = mount(() => h(KitAd, { kind: 'rewarded', unit: 'adunit-r', ref: ad, onClose: (e: unknown) => closes.push(e) }))
+    expect(w.find('.kit-ad').element.hasAttribute('hidden')).toBe(true)
+    await ad.value!.show()
+    await nextTick()
+    expect(liveAds('rewarded')[0].shows).toBe(1)
+    await w.find('.kit-ad__close').trigger('click')
+    await ad.value!.show()
+    await nextTick()
+    await w.findAll('.kit-ad__close')[1].trigger('click')
+    expect(closes).toEqual([{ isEnded: true }, { isEnded: false }])
+    expect(w.find('.kit-ad--playing').exists()).toBe(false)
+    w.unmount()
   })
 })

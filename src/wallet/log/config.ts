@@ -13,14 +13,16 @@ export interface RowSpec {
 }
 
 export interface LogTabs {
-  labels: () => string[]
-  /** The `st` value of each tab. */
-  values: string[]
+  labels: (vm: Vm) => string[]
+  /** The `st` value of each tab; a function of the page for tabs that the server's answer brings. */
+  values: string[] | ((vm: Vm) => string[])
   /** The shown flags until the server sends its own. */
   showstatus: number[]
   /** The tab shown when the page's options name none ("0" unless given). */
   start?: string
   fixed?: boolean
+  /** The strip stands above the card (the card scrolls under it). */
+  above?: boolean
 }
 
 /** A button or tappable label of the card, opening `url`. */

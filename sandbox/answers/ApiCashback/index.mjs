@@ -1,0 +1,3 @@
+import { cashbackList } from '../_shared/cashback-state.mjs'
+
+export default (req) => cashbackList(req)

@@ -1,0 +1,3 @@
+import { cashbackReturns } from '../_shared/cashback-state.mjs'
+
+export default (req) => cashbackReturns(req)

@@ -1,0 +1,3 @@
+import { cardGoods } from '../_shared/cards-state.mjs'
+
+export default (req, state) => cardGoods(req, state, 'ApiExchangeCard')

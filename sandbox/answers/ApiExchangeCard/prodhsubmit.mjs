@@ -1,0 +1,3 @@
+import { takeGoods } from '../_shared/cards-state.mjs'
+
+export default (req, state) => takeGoods(req, state, 'ApiExchangeCard')

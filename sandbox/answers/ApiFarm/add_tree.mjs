@@ -1,0 +1,3 @@
+import { plant } from '../_shared/farm-state.mjs'
+
+export default (req, state) => plant(req, state)

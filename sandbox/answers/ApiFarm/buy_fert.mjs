@@ -1,0 +1,3 @@
+import { exchange } from '../_shared/farm-state.mjs'
+
+export default (req, state) => exchange(req, state)

@@ -1,0 +1,3 @@
+import { plots } from '../_shared/farm-state.mjs'
+
+export default (req, state) => plots(req, state)
