@@ -93,7 +93,7 @@ describe('upline change', () => {
     expect(page.$('input[name="mid"]')).not.toBeNull()
     page.unmount()
 
-    let answer: (v: unknown) => void = () => {}
+    let answer: (v: any) => void = () => {}
     const slow = server().set('ApiMy/getMemberBase', () => new Promise((r) => (answer = r)))
     const p = await openPage('pagesC/my/editParent', { server: slow })
     await p.type('input[name="mid"]', '52')
