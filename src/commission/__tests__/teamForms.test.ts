@@ -10,7 +10,7 @@ afterEach(() => {
 })
 
 describe('upline change', () => {
-  const server = (save: unknown = { status: 1, msg: '申请已提交' }, lookup: unknown = { status: 1, data: { id: 52, nickname: '小林', headimg: '' } }) =>
+  const server = (save: any = { status: 1, msg: '申请已提交' }, lookup: any = { status: 1, data: { id: 52, nickname: '小林', headimg: '' } }) =>
     new ScriptedServer()
       .on('ApiMemberEditParent/index', { status: 1, data: 2, reject_reason: '不在同一区域' })
       .on('ApiMy/getMemberBase', lookup)
