@@ -186,7 +186,7 @@ describe('my team', () => {
     const page = await openPage('pagesC/my/team', { server })
     expect(page.text()).toContain('日期筛选：点击选择日期')
     expect(page.text()).not.toContain('清除')
-    await page.tap('.cm-my__dates .cm-my__pick')
+    await page.tap('.cm-my__dates .cm-dates__pick')
     expect(page.entry.route).toBe('pagesExt/checkdate/checkDate')
     expect(page.entry.options).toEqual({ otherParam: '2' })
     page.host.events.emit('selectedDate', { startStr: { dateStr: '2027-01-02', week: '周六' }, endStr: { dateStr: '2027-01-05', week: '周二' } }, 2)
