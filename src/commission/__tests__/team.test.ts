@@ -28,7 +28,7 @@ describe('team management', () => {
     const server = teamServer()
     const page = await openPage('pagesD/commission/teamManage', { server })
     expect(gets(server, 'ApiAgent/teamManage')).toHaveLength(1)
-    expect(posts(server, 'ApiAgent/teamManage')[0].data).toEqual({ teamname: '', teamid: '', checkLevelid: '0', pagenum: 1 })
+    expect(posts(server, 'ApiAgent/teamManage')[0].data).toEqual({ teamname: '', teamid: 0, checkLevelid: 0, pagenum: 1 })
     const card = page.$('.cm-own')!.textContent!
     for (const text of ['我的信息', '林晓', '金卡会员', 'ID：1001', '8直属用户（人）', '15总用户（人）', '￥3114.00直属团队订单额', '￥10380.00总团队订单额', '今日收益 ￥18.60', '查看最近收益'])
       expect(card).toContain(text)
@@ -43,7 +43,7 @@ describe('team management', () => {
     await page.settle()
     // a search asks for the card again and restarts the list with both texts
     expect(gets(server, 'ApiAgent/teamManage')).toHaveLength(2)
-    expect(posts(server, 'ApiAgent/teamManage').at(-1)!.data).toEqual({ teamname: '小', teamid: '68', checkLevelid: '0', pagenum: 1 })
+    expect(posts(server, 'ApiAgent/teamManage').at(-1)!.data).toEqual({ teamname: '小', teamid: '68', checkLevelid: 0, pagenum: 1 })
   })
 
   it('the level dialog lists 全部 and the levels, marks the chosen one and reloads only the list', async () => {
@@ -58,7 +58,7 @@ describe('team management', () => {
     expect(page.$('.cm-level')).toBeNull()
     expect(page.text()).toContain('等级筛选：银卡会员')
     expect(gets(server, 'ApiAgent/teamManage')).toHaveLength(1)
-    expect(posts(server, 'ApiAgent/teamManage').at(-1)!.data).toEqual({ teamname: '', teamid: '', checkLevelid: '2', pagenum: 1 })
+    expect(posts(server, 'ApiAgent/teamManage').at(-1)!.data).toEqual({ teamname: '', teamid: 0, checkLevelid: '2', pagenum: 1 })
     await page.tap('.cm-tl__filter')
     expect(page.$('[data-level="2"] .cm-level__mark--on')).not.toBeNull()
     await page.tap('.cm-level__mask')
@@ -167,7 +167,7 @@ describe('my team', () => {
   it('the keyword and the level (no entry marked) reload tab 1 with what they send', async () => {
     const server = myTeamServer()
     const page = await openPage('pagesC/my/team', { server })
-    expect(posts(server, 'ApiAgent/myTeam')[0].data).toEqual({ st: '1', keyword: '', startDate: '', endDate: '', checkLevelid: '0', pagenum: 1 })
+    expect(posts(server, 'ApiAgent/myTeam')[0].data).toEqual({ st: '1', keyword: '', startDate: '', endDate: '', checkLevelid: 0, pagenum: 1 })
     expect(page.text()).toContain('等级筛选：请选择级别')
     await page.tap('.cm-my__level')
     expect(page.$$('.cm-level__item').map((e) => e.textContent)).toEqual(['全部', '普通会员'])
