@@ -66,3 +66,25 @@ describe('the team', () => {
     await s.shot('my-team-dated')
   })
 })
+
+describe('the team pages against the sandbox', () => {
+  it.each([
+    ['pagesD/teamyeji/myyeji', '.cm-yj__month', '本月新增业绩'],
+    ['pagesD/teamyeji/activitylist', '.cm-act__card', '已发奖励'],
+    ['pagesC/teamyeji/teamyejipv', '.cm-pv__card', '总群服务业绩'],
+    ['pagesZ/rank/recommendrank', '.cm-rank__place', '拉新人数'],
+    ['pagesZ/rank/saleRank', '.cm-rank__place', '我的团队'],
+    ['pagesC/networkhelp/index', '.rw-nh__level', '已激活'],
+    ['pagesD/networkhelp/indexNew', '.rw-nn__level', '查看人脉'],
+    ['pagesC/networkhelp/myteam?active_id=1', '.cm-info__row', '推荐人ID：1001'],
+    ['pagesD/networkhelp/netteam?active_id=1&net_path_level=2', '.cm-info__row', '佳佳'],
+    ['pagesC/my/editParent', '.cm-ep__form', '您当前剩余修改次数：2次'],
+    ['pagesC/my/tagageapply', '.cm-tag__level', '请选择要申请的：'],
+  ])('%s opens with its data', async (route, rows, text) => {
+    const s = await e2e.open(`/#/${route}`, 'team-' + route.split('?')[0].split('/').slice(-2).join('-'))
+    const page = await s.waitForPage(route.split('?')[0])
+    await page.locator(rows).first().waitFor()
+    await expect.poll(() => page.textContent()).toContain(text)
+    await s.shot('loaded')
+  })
+})
