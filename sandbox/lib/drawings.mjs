@@ -49,6 +49,9 @@ export const LINE_ICONS = {
   'ico-del': ['<path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"/>', GREY],
   edit: ['<path d="M4 20h4L19 9l-4-4L4 16z"/><path d="M13 7l4 4"/>', GREY],
   filter: ['<path d="M4 5h16l-6 7v6l-4 2v-8z"/>', '#666666'],
+  // the search box's magnifier and the filled mark of a chosen entry
+  search_ico: ['<circle cx="11" cy="11" r="6.5"/><path d="M16 16l4 4"/>', GREY],
+  checkd: [CHECK_CIRCLE, BRAND],
   gg: [MEGAPHONE, BRAND],
   notice: [MEGAPHONE, BRAND],
   kefu: ['<path d="M5 14v-2a7 7 0 0 1 14 0v2"/><rect x="3" y="13" width="4" height="6" rx="1.5"/><rect x="17" y="13" width="4" height="6" rx="1.5"/><path d="M19 19a3 3 0 0 1-3 3h-3"/>', BRAND],

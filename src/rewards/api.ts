@@ -47,3 +47,71 @@ export interface DailyRankRow {
   nickname?: string
   order_price?: Figure
 }
+
+// The mutual-help network: its statistics, the levels of an activity and the team lists.
+
+/** An activity of the network, a tab of the statistics pages. */
+export interface NetworkActivity {
+  id: number | string
+  name?: string
+}
+
+/** One level of the member's network in one activity. */
+export interface NetworkPathLevel {
+  name?: string
+  /** 1 active, 0 not yet (the older page). */
+  is_up?: number | string
+  /** The qualifying condition, as text (the older page). */
+  up_con?: string
+  /** The level's number, passed to its member list (the newer page). */
+  level?: number | string
+}
+
+export interface NetworkTotals {
+  help_score_total?: Figure
+  commission_total?: Figure
+  money_total?: Figure
+  score_total?: Figure
+}
+
+/** A figure of the newer page's grid: its label, value and the page a tap opens. */
+export interface NetworkFigure {
+  name?: string
+  value?: Figure
+  url?: string
+}
+
+export interface NetworkIndexNew {
+  userinfo?: { commission?: Figure; money?: Figure; score?: Figure }
+  down_members?: Figure
+  score_data?: NetworkFigure[][]
+  level_list?: NetworkPathLevel[]
+  active_list?: NetworkActivity[]
+  active_id?: number | string
+  show_wallet?: number | string
+}
+
+export const NETWORK = {
+  /** POST {} → `data`: `member_help_score`, `total_bonus`, `active_list`, `active_id`. */
+  index: endpoint<{}, { data?: { member_help_score?: Figure; total_bonus?: NetworkTotals; active_list?: NetworkActivity[]; active_id?: number | string } }>(
+    'ApiNetworkHelp/index',
+  ),
+  /** POST { active_id } → `data`: `level_list`, `down_members`. */
+  activeDetail: endpoint<{ active_id: number | string }, { data?: { level_list?: NetworkPathLevel[]; down_members?: Figure } }>('ApiNetworkHelp/active_detail'),
+  /** POST { active_id } → the newer page's fields at the top of the answer. */
+  indexNew: endpoint<{ active_id: number | string }, NetworkIndexNew>('ApiNetworkHelp/index_new'),
+  /** POST { st, pagenum, keyword, active_id } → `datalist`, on page 1 `userinfo` (`myteamCount1`, `myteamCount2`). */
+  myteam: endpoint<{ st: string; keyword: string; active_id?: string; pagenum?: number }, { datalist?: unknown[]; userinfo?: { myteamCount1?: Figure; myteamCount2?: Figure } }>(
+    'ApiNetworkHelp/myteam',
+  ),
+  /** POST { pagenum, keyword, active_id, net_path_level } → `datalist`. */
+  netteam: endpoint<{ keyword: string; active_id?: string; net_path_level: string; pagenum?: number }, { datalist?: unknown[] }>('ApiNetworkHelp/netteam'),
+} as const
+
+export const NETWORK_PAGES = {
+  helpScoreLog: '/pagesC/networkhelp/helpscorelog',
+  moneyLog: '/pagesExt/money/moneylog',
+  scoreLog: '/pagesExt/my/scorelog',
+  myteam: '/pagesC/networkhelp/myteam?active_id=',
+  netteam: '/pagesD/networkhelp/netteam?active_id=',
+} as const
