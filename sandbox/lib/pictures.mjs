@@ -228,6 +228,16 @@ const BOOK = {
   coupon_help_top: wide('好友助力', '助力满员领优惠券', 'ticket'),
   coupon_share: wide('帮我助力', '一起领优惠券', 'ticket'),
   'poster-invite': () => scene(TALL, '邀请你来Vossaly好物', '精选好物，每日上新', 'gift'),
+  // the sale activities' banners, category tiles, poster and page pictures
+  'collage-banner-1': wide('多人拼团', '好友一起拼 更省钱', 'gift'),
+  'collage-banner-2': wide('拼团专区', '两人成团 低至8折', 'basket'),
+  'cat-food': g('食品生鲜', 'oats'),
+  'cat-home': g('家居日用', 'basket'),
+  'kanjia-banner': wide('砍价免费拿', '邀请好友帮砍 最低1折', 'gift'),
+  'kanjia-poster': () => scene(TALL, '帮我砍一刀', '好友一起砍 低价拿好物', 'gift'),
+  'kanjia-bg': () => backdrop(LONG, '#ff5a4e', '#ffb199'),
+  'kanjia-hb': wide('砍价免费拿', '', 'gift'),
+  bargainbg: () => backdrop(TALL, '#ff7a59', BRAND),
   // page backgrounds
   ordertop: () => backdrop(WIDE, '#ff7a59', BRAND),
   exchange_bg: () => backdrop(LONG, '#fff1e8', '#ffd9c7'),
