@@ -24,6 +24,8 @@ const GEAR = '<circle cx="12" cy="12" r="3"/><path d="M12 2v3M12 19v3M2 12h3M19 
 /** Stroked line icons: [markup, colour]. */
 export const LINE_ICONS = {
   close: ['<path d="M6 6l12 12M18 6L6 18"/>', '#666666'],
+  search_ico: ['<circle cx="11" cy="11" r="6"/><path d="M16 16l4 4"/>', GREY],
+  moreuser: ['<circle cx="6" cy="12" r="1"/><circle cx="12" cy="12" r="1"/><circle cx="18" cy="12" r="1"/>', GREY],
   arrowdown: ['<path d="M6 9l6 6 6-6"/>', GREY],
   arrowright: ['<path d="M9 6l6 6-6 6"/>', GREY],
   // the white arrow beside a figure on a coloured card that opens its log
