@@ -4,7 +4,7 @@
 // shop-orders.mjs); this keeps what the activities add. (A hyphen keeps it from being an endpoint.)
 import { product as catalogProduct, specsOf } from '../_designer/catalog.mjs'
 import { freightList } from './shop-catalog.mjs'
-import { offeredCoupons } from './shop-checkout.mjs'
+import { chosenAddress, offeredCoupons } from './shop-checkout.mjs'
 import { MEMBER } from '../_shared/member-record.mjs'
 import { binfoOf } from '../_shared/merchants.mjs'
 
@@ -151,11 +151,13 @@ export function checkoutAnswer(kind, state, body) {
   const price = kind === 'kanjia' ? joinPrice(state, body?.joinid, p) : guige.sell_price
   return {
     status: 1,
+    address: chosenAddress(state) ?? {},
+    havetongcheng: 0,
     product: { id: p.id, name: p.name, pic: p.pic, sell_price: price },
     guige: { id: guige.id, name: guige.name, sell_price: price },
     num: count,
     buytype: body?.buytype ?? 1,
-    freightList: freightList({ freight: '0.00' }),
+    freightList: freightList({ freight: '0.00', expressFields: [] }),
     couponList: kind === 'kanjia' ? [] : offeredCoupons(0),
     product_price: (Number(price) * count).toFixed(2),
     leveldk_money: '0.00',

@@ -146,3 +146,18 @@ describe('activity order details and refunds', () => {
     expect(page.$$('input').map((i) => (i as HTMLInputElement).value)).toContain('8.50')
   })
 })
+
+describe('activity product lists', () => {
+  it('page the products, search from the title bar and open a product beside the list', async () => {
+    const server = new ScriptedServer().on('ApiLuckyCollage/prolist', { status: 1, datalist: [{ id: 620, name: '燕麦', pic: 'p.jpg', sell_price: '20.93', market_price: '39.90', sales: 3, teamnum: 5 }] })
+    const page = await openPage('activity/luckycollage/prolist', { server })
+    expect(page.server.last('ApiLuckyCollage/prolist')!.data).toEqual({ keyword: '', pagenum: 1 })
+    expect(page.$('.sale-card__badge')!.textContent!.trim()).toBe('5人团去拼团')
+    page.vm.onNavigationBarSearchInputConfirmed({ text: ' 燕麦 ' })
+    expect(page.server.last('ApiLuckyCollage/prolist')!.data).toEqual({ keyword: '燕麦', pagenum: 1 })
+    await page.settle()
+    const go = gotoSpy()
+    await page.tap('[data-test="sale-card"]')
+    expect(go).toHaveBeenLastCalledWith('product?id=620')
+  })
+})

@@ -3,6 +3,7 @@ import { app } from '@/core/app'
 import type { Endpoint, Id } from '@/core/endpoint'
 import { recordOf } from '@/core/read'
 import { recordPage } from '@/core/recordPage'
+import { pagedList } from '@/core/pagedList'
 import type { PageSettings } from '@/kit/host'
 import { definePage } from '@/kit/host/definePage'
 import { loadingMark, messageLayer, patternPage } from '@/framework/patternPage'
@@ -11,27 +12,25 @@ import { specialProduct } from '@/shop/product/exchangeProduct'
 import SaleProductView from './SaleProductView.vue'
 import SaleCheckoutView from './SaleCheckoutView.vue'
 import { saleCheckout } from './saleCheckout'
-import { defineOrderDetailPage, defineOrderListPage, defineRefundPage, type OrderListPageVm } from '@/shop/orders'
-import { SALES, type SaleKind, type TeamAnswer } from '../api'
+import { defineOrderDetailPage, defineOrderListPage, defineRefundPage, OrderListView, RewardOrderListView } from '@/shop/orders'
+import { SALES, type ProductPageAnswer, type SaleKind, type TeamAnswer } from '../api'
+import SaleGoodsCard from './SaleGoodsCard.vue'
 import TeamView from './TeamView.vue'
 import { saleOrderDetail } from './saleDetails'
-import { saleOrderList } from './saleOrders'
-import SaleOrderListView from './SaleOrderListView.vue'
+import { receiptRewarded, saleOrderList } from './saleOrders'
 
-/** The lists with the receipt-reward tip and pop-up. */
-const RECEIPT_REWARD: readonly SaleKind[] = ['collage', 'tuangou']
 
 /** An activity's order list: the order-list pattern with the activity's cards, searched from the title bar. */
 export function defineSaleOrderListPage(name: string, kind: SaleKind, title: string) {
-  const reward = RECEIPT_REWARD.includes(kind)
+  const reward = receiptRewarded(kind)
   return defineOrderListPage(
     name,
     { title, enablePullDownRefresh: true, searchInput: { placeholder: '输入关键字搜索' } },
     saleOrderList(kind),
     {
       data: () => ({ showprice_dollar: false as unknown }),
-      render(this: OrderListPageVm) {
-        return h('div', [h(SaleOrderListView, { page: this, reward }), messageLayer()])
+      render() {
+        return h('div', [h(reward ? RewardOrderListView : OrderListView), messageLayer()])
       },
     },
   )
@@ -107,6 +106,45 @@ export function defineSaleTeamPage(name: string, endpoint: Endpoint<{ teamid: Id
         this.isload ? h(TeamView, { team: this.team, product: this.product, productPage }) : null,
         h(resolveComponent('vzTabbar'), { opt: this.opt }),
         loadingMark(this),
+        messageLayer(),
+      ])
+    },
+  })
+}
+
+/** An activity's own product list, page by page and searched from the title bar; a product opens the page beside it. */
+export function defineSaleGoodsListPage(name: string, title: string, endpoint: Endpoint<{ keyword: string; pagenum: number }, ProductPageAnswer>, texts: { sales: string; button: string; teamBadge?: boolean }) {
+  return definePage({
+    name,
+    page: { title, enablePullDownRefresh: true, searchInput: { placeholder: '搜索感兴趣的商品' } },
+    mixins: [pagedList({ endpoint, params: (vm) => ({ keyword: vm.keyword }), rows: 'datalist', refusal: 'error', stopPullDown: true })],
+    data() {
+      return { opt: {} as Record<string, string>, keyword: '', menuindex: -1 }
+    },
+    methods: {
+      onLoad(opt: Record<string, string>) {
+        this.opt = app.getopts(opt)
+        this.getdata()
+      },
+      onNavigationBarSearchInputConfirmed(e: { text?: string }) {
+        this.keyword = String(e?.text ?? '').trim()
+        this.getdata()
+      },
+    },
+    render() {
+      const vm = this as unknown as { datalist: Record<string, any>[]; nomore: boolean; nodata: boolean; loading: boolean; opt: Record<string, string>; getmenuindex(i: number): void }
+      const card = (item: Record<string, any>) =>
+        h(
+          SaleGoodsCard,
+          { key: item.id, item, salesText: texts.sales.replace('{n}', String(item.sales ?? 0)), button: texts.button, onOpen: () => app.goto('product?id=' + encodeURIComponent(String(item.id ?? ''))) },
+          texts.teamBadge && item.teamnum ? { badge: () => h('span', item.teamnum + '人团') } : undefined,
+        )
+      return h('div', { class: 'shop-xlist' }, [
+        ...vm.datalist.map(card),
+        vm.nomore ? h(resolveComponent('nomore')) : null,
+        vm.nodata ? h(resolveComponent('nodata')) : null,
+        h(resolveComponent('vzTabbar'), { opt: vm.opt, onGetmenuindex: (i: number) => vm.getmenuindex(i) }),
+        loadingMark(vm),
         messageLayer(),
       ])
     },

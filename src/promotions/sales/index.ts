@@ -8,4 +8,4 @@ export { saleOrderList, saleCard, saleButtons, saleStatusText, teamUrl, INVOICE_
 export { saleOrderDetail } from './saleDetails'
 export { defineSaleProductPage, defineSaleCheckoutPage } from './defineSalePages'
 export { saleBuys, BUY_ALONE, BUY_IN_TEAM } from './saleProduct'
-export { defineSaleTeamPage } from './defineSalePages'
+export { defineSaleTeamPage, defineSaleGoodsListPage } from './defineSalePages'

@@ -2,7 +2,8 @@ import { defineComponent, type InjectionKey } from 'vue'
 import { recordOf } from '@/core/read'
 import { SHOP_CHECKOUT_KINDS } from '@/records/forms'
 import { checkoutForm, deliveryOf, type CheckoutFormVm } from '@/shop/checkout/checkoutForm'
-import { chosenCoupon, couponAfterTap, fieldsOf, listIn, money, wayAt, type FreightWay, type OfferedCoupon } from '@/shop/checkout/checkout'
+import { couponTotal } from '@/shop/checkout/couponTotal'
+import { fieldsOf, listIn, wayAt, type FreightWay, type OfferedCoupon } from '@/shop/checkout/checkout'
 import { SALES, type SaleKind } from '../api'
 
 export interface SaleCheckoutVm extends CheckoutFormVm {
@@ -33,6 +34,7 @@ const passed = (opt: Record<string, string>) => ({ prodata: opt.prodata ?? '', b
 export function saleCheckout(kind: SaleKind, coupons: boolean) {
   return defineComponent({
     mixins: [
+      couponTotal,
       checkoutForm({
         endpoints: SALES[kind].buy,
         orderlist: '/activity/' + kind + '/orderlist',
@@ -67,36 +69,11 @@ export function saleCheckout(kind: SaleKind, coupons: boolean) {
         product: {} as Record<string, any>,
         guige: {} as Record<string, any>,
         num: 1 as number | string,
-        couponList: [] as OfferedCoupon[],
-        couponrid: '',
-        product_price: '0',
-        leveldk_money: '0',
       }
     },
-    computed: {
-      fields(): ReturnType<typeof fieldsOf> {
-        return fieldsOf(this.freightList, this.freightkey)
-      },
-      coupon(): OfferedCoupon | undefined {
-        return chosenCoupon(this.couponList, this.couponrid)
-      },
-      total(): string {
-        const less = Number(this.leveldk_money) + Number(this.coupon?.money ?? 0)
-        return money(this.product_price, -less, wayAt(this.freightList, this.freightkey).freight_price)
-      },
-    },
-    watch: {
-      total: {
-        immediate: true,
-        handler(v: string) {
-          this.totalprice = v
-        },
-      },
-    },
     methods: {
-      /** A tap on the chosen coupon lets it go; a coupon the goods do not reach is refused. */
       chooseCoupon(e: { rid: string; key: number }) {
-        this.couponrid = couponAfterTap(this.couponList, this.couponrid, e.key, this.product_price)
+        this.couponrid = this.couponTapped(e.key)
       },
     },
   })

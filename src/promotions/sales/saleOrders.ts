@@ -158,6 +158,7 @@ export function saleButtons(kind: SaleKind, o: OrderRecord): OrderButton[] {
 const MERCHANT_HEAD: SaleKind[] = ['tuangou', 'kanjia', 'seckill']
 /** The lists with the receipt-reward tip and pop-up. */
 const RECEIPT_REWARD: SaleKind[] = ['collage', 'tuangou']
+export const receiptRewarded = (kind: SaleKind) => RECEIPT_REWARD.includes(kind)
 /** The lists that may show dollar amounts. */
 const DOLLARS: SaleKind[] = ['tuangou', 'seckill']
 
@@ -182,7 +183,7 @@ export function saleRefundUrl(kind: SaleKind, o: OrderRecord): string {
 
 /** The order list of one activity. */
 export function saleOrderList(kind: SaleKind): OrderListConfig {
-  const reward = RECEIPT_REWARD.includes(kind)
+  const reward = receiptRewarded(kind)
   return {
     endpoints: SALES[kind].orders,
     logistics: 'plain',
