@@ -26,6 +26,8 @@ export const LINE_ICONS = {
   close: ['<path d="M6 6l12 12M18 6L6 18"/>', '#666666'],
   // the back arrow of a page's own header bar
   fanhui: ['<path d="M15 5l-7 7 7 7"/>', '#333333'],
+  search_ico: ['<circle cx="11" cy="11" r="6"/><path d="M16 16l4 4"/>', GREY],
+  moreuser: ['<circle cx="6" cy="12" r="1"/><circle cx="12" cy="12" r="1"/><circle cx="18" cy="12" r="1"/>', GREY],
   arrowdown: ['<path d="M6 9l6 6 6-6"/>', GREY],
   arrowright: ['<path d="M9 6l6 6-6 6"/>', GREY],
   // the white arrow beside a figure on a coloured card that opens its log

@@ -303,6 +303,16 @@ const BOOK = {
   'farm-gold': g('金肥', 'gift'),
   'farm-rule': entry('规则', 'star'),
   'farm-bg': () => backdrop(LONG, '#bfe8ff', '#bfe39a'),
+  // the sale activities' banners, category tiles, poster and page pictures
+  'collage-banner-1': wide('多人拼团', '好友一起拼 更省钱', 'gift'),
+  'collage-banner-2': wide('拼团专区', '两人成团 低至8折', 'basket'),
+  'cat-food': g('食品生鲜', 'oats'),
+  'cat-home': g('家居日用', 'basket'),
+  'kanjia-banner': wide('砍价免费拿', '邀请好友帮砍 最低1折', 'gift'),
+  'kanjia-poster': () => scene(TALL, '帮我砍一刀', '好友一起砍 低价拿好物', 'gift'),
+  'kanjia-bg': () => backdrop(LONG, '#ff5a4e', '#ffb199'),
+  'kanjia-hb': wide('砍价免费拿', '', 'gift'),
+  bargainbg: () => backdrop(TALL, '#ff7a59', BRAND),
   // page backgrounds
   ordertop: () => backdrop(WIDE, '#ff7a59', BRAND),
   exchange_bg: () => backdrop(LONG, '#fff1e8', '#ffd9c7'),

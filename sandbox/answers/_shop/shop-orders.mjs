@@ -6,6 +6,7 @@
 import { MEMBER } from '../_shared/member-record.mjs'
 import { binfoOf } from '../_shared/merchants.mjs'
 import { giftbagOrders, productThaliOrders } from './shop-checkout.mjs'
+import { saleOrders } from './sale-orders.mjs'
 
 const PAGE_SIZE = 6
 const PAY_MINUTES = 30
@@ -29,7 +30,16 @@ export const SHOPS = {
   shop: { term: '', prefix: 'SH', deleteAt: [3, 4], title: '商城订单' },
   productthali: { term: '', prefix: 'TL', deleteAt: [4], title: '学生套餐订单' },
   giftbag: { term: '', prefix: 'GB', deleteAt: [4], title: '礼包订单' },
+  collage: { term: '', prefix: 'PT', deleteAt: [4], title: '拼团订单' },
+  luckycollage: { term: '', prefix: 'XY', deleteAt: [4], title: '幸运拼团订单' },
+  tuangou: { term: '', prefix: 'TG', deleteAt: [4], title: '团购订单' },
+  kanjia: { term: '', prefix: 'KJ', deleteAt: [3, 4], title: '砍价订单' },
+  seckill: { term: '', prefix: 'MS', deleteAt: [4], title: '秒杀订单' },
 }
+
+/** The sale activities, whose orders hold one product each (sale-orders.mjs). */
+export const SALE_SHOPS = ['collage', 'luckycollage', 'tuangou', 'kanjia', 'seckill']
+const SALE_FIRST = { collage: 700, luckycollage: 720, tuangou: 740, kanjia: 760, seckill: 780 }
 
 const STORE = { id: 1, name: 'Vossaly好物 西湖店', address: '杭州市西湖区北山街 8 号', latitude: '30.259244', longitude: '120.148530', tel: '0571-88886666' }
 const RECEIVER = { linkman: MEMBER.name, tel: MEMBER.tel, area: '浙江省 杭州市 西湖区', address: '文三路 90 号 东部软件园 3 号楼' }
@@ -207,7 +217,7 @@ function seedAddresses() {
   ]
 }
 
-function seed() {
+function seed(state) {
   const shop = {
     orders: {
       goldbean: exchangeOrders('goldbean', 100),
@@ -216,6 +226,7 @@ function seed() {
       shop: shopOrders(600),
       productthali: productThaliOrders(400),
       giftbag: giftbagOrders(500),
+      ...Object.fromEntries(SALE_SHOPS.map((name) => [name, saleOrders(name, state, (k, o) => baseOrder(name, SALE_FIRST[name] + 20 - k, o))])),
     },
     payorders: {},
     payorderSeq: 5000,
@@ -237,7 +248,7 @@ function seed() {
 
 /** The shop's memory in the server state. */
 export function shopState(state) {
-  if (!state.shop) state.shop = seed()
+  if (!state.shop) state.shop = seed(state)
   return state.shop
 }
 
@@ -290,7 +301,8 @@ export function orderListAnswer(state, name, body) {
     status: 1,
     datalist: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(publicOrder),
     show_refund: 1,
-    ...(name === 'scoreshop' ? { collect_reward_set: shop.collect_reward_set } : {}),
+    ...(['scoreshop', 'collage', 'tuangou'].includes(name) ? { collect_reward_set: shop.collect_reward_set } : {}),
+    ...(name === 'tuangou' || name === 'seckill' ? { showprice_dollar: 1 } : {}),
     ...(name === 'taocan' ? { shopset: shop.shopset.taocan } : {}),
   }
 }
@@ -304,7 +316,7 @@ export function orderDetailAnswer(state, name, query) {
     detail: publicOrder(o),
     prolist: name === 'taocan' ? o.goods : o.prolist,
     storeinfo: o.freight_type === 1 ? STORE : {},
-    shopset: shop.shopset[name],
+    shopset: shop.shopset[name] ?? {},
     lefttime: leftToPay(o),
   }
 }
@@ -336,7 +348,7 @@ export function orderCollect(state, name, body) {
   const answer = { status: 1, msg: '确认收货成功' }
   if (o.is_collect_reward) {
     o.is_collect_reward = 0
-    answer.collect_reward = '10' + SHOPS[name].term
+    answer.collect_reward = '10' + (SHOPS[name].term || '积分')
   }
   return answer
 }

@@ -33,6 +33,7 @@ export { default as OrderDetailView } from './OrderDetailView.vue'
 export { default as RefundForm } from './RefundForm.vue'
 export { default as RewardTip } from './RewardTip.vue'
 export { default as RewardPopup } from './RewardPopup.vue'
+export { default as RewardOrderListView } from './RewardOrderListView.vue'
 export { default as DialogHxqr } from './DialogHxqr.vue'
 
 // What a configuration is built from: buttons by status, the order action and the order records.

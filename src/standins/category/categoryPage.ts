@@ -4,7 +4,7 @@ import { tookFailedLoad } from '@/core/loadError'
 import { pagedList } from '@/core/pagedList'
 import { recordPage } from '@/core/recordPage'
 import { listOf } from '@/core/read'
-import { queryValue } from '@/promotions/shareLinks'
+import { queryValue } from '@/core/shareLinks'
 import { CATALOGUE, type CategoryRecord } from '../api'
 
 export const PROLIST_PAGE = '/pagesM/shop/prolist'

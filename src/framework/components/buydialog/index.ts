@@ -6,3 +6,5 @@ export { default as SpecDialog, type ChooseSpec, type SpecChoice } from './SpecD
 export { SpecDialogMixin } from './SpecDialogMixin'
 export * from './specs'
 export * from './api'
+export { default as CheckoutDialog } from './CheckoutDialog.vue'
+export { default as BuydialogTuangou } from './BuydialogTuangou.vue'

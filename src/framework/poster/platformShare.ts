@@ -3,8 +3,8 @@ import type { ShareRequest } from '@/kit/share'
 import { host } from '@/kit/host'
 import { app } from '@/core/app'
 import { SHARE_LINK } from '@/core/navigation'
-import { h5Root } from '@/promotions/shareLinks'
-import { SCENE_SESSION, SHARE_PROVIDER, SHARE_TYPE_WEBPAGE } from '@/promotions/shareLinks/appShare'
+import { h5Root } from '@/core/shareLinks'
+import { SCENE_SESSION, SHARE_PROVIDER, SHARE_TYPE_WEBPAGE } from '@/core/shareLinks/appShare'
 
 /** What the platform hands a page's chat-share hook when its share button was tapped. */
 export interface ShareButtonEvent {

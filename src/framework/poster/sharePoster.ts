@@ -3,7 +3,7 @@ import { app } from '@/core/app'
 import type { LooseAnswer } from '@/core/types'
 import type { ShareContent } from '@/core/shareContent'
 import { getplatform, sharewx } from '@/framework/services'
-import { appShare, copyShareLink, type AppShareInput } from '@/promotions/shareLinks'
+import { appShare, copyShareLink, type AppShareInput } from '@/core/shareLinks'
 import type { AnyEndpoint } from '@/core/endpoint'
 
 type Vm = Record<string, any>

@@ -1,0 +1,3 @@
+import { collageIndex } from '../_shop/sale-answers.mjs'
+
+export default collageIndex

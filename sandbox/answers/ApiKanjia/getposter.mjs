@@ -1,0 +1,3 @@
+import { kanjiaPoster } from '../_shop/sale-answers.mjs'
+
+export default kanjiaPoster

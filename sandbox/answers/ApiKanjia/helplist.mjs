@@ -1,0 +1,3 @@
+import { kanjiaHelplist } from '../_shop/sale-answers.mjs'
+
+export default kanjiaHelplist

@@ -1,0 +1,3 @@
+import { kanjiaIndex } from '../_shop/sale-answers.mjs'
+
+export default kanjiaIndex

@@ -1,0 +1,3 @@
+import { kanjiaJoin } from '../_shop/sale-answers.mjs'
+
+export default kanjiaJoin

@@ -1,0 +1,3 @@
+import { kanjiaStart } from '../_shop/sale-answers.mjs'
+
+export default kanjiaStart

@@ -1,0 +1,3 @@
+import { kanjiaKan } from '../_shop/sale-answers.mjs'
+
+export default kanjiaKan

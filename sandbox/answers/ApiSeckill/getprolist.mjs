@@ -1,0 +1,3 @@
+import { seckillProlist } from '../_shop/sale-answers.mjs'
+
+export default seckillProlist

@@ -1,0 +1,3 @@
+import { seckillIndex } from '../_shop/sale-answers.mjs'
+
+export default seckillIndex

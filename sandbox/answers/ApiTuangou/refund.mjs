@@ -1,0 +1,3 @@
+import { saleAnswer } from '../_shop/sale-answers.mjs'
+
+export default saleAnswer('tuangou', 'refund')

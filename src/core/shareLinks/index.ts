@@ -1,0 +1,2 @@
+export * from './shareLink'
+export * from './appShare'

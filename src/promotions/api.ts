@@ -1,0 +1,132 @@
+import { endpoint, type Endpoint, type Fields, type Id } from '@/core/endpoint'
+import type { LooseRecord } from '@/core/types'
+import { DIALOG_API, type SpecAnswer } from '@/framework/components/buydialog/activityApi'
+import type { CheckoutEndpoints, OrderEndpoints, RefundEndpoints } from '@/shop/api'
+
+/**
+ * The calls of the sale activities: one controller per activity, each with the same
+ * product, checkout, order and refund actions, and the entry lists of each.
+ */
+
+export type SaleKind = 'collage' | 'luckycollage' | 'tuangou' | 'kanjia' | 'seckill'
+
+/** A sale product as its page reads it: the product, its spec table, and what the activity adds. */
+export interface SaleProductAnswer extends SpecAnswer {
+  /** Teams forming that the member may join (the two group buys). */
+  teamList?: LooseRecord[]
+  /** The team a link named (`teampid`). */
+  team?: LooseRecord
+  /** The member's running bargain of this product, when there is one. */
+  joininfo?: LooseRecord
+}
+
+/** A sale checkout: the goods of `prodata`, the buy type and team, delivery, coupons and totals. */
+export interface SaleCheckoutAnswer {
+  address?: LooseRecord
+  havetongcheng?: number | string
+  product?: LooseRecord
+  guige?: LooseRecord
+  num?: number | string
+  freightList?: LooseRecord[]
+  couponList?: LooseRecord[]
+  product_price?: number | string
+  leveldk_money?: number | string
+  totalprice?: number | string
+}
+
+export interface SaleEndpoints {
+  product: Endpoint<{ id: Id; teampid?: Id }, SaleProductAnswer>
+  buy: CheckoutEndpoints<Endpoint<Fields, SaleCheckoutAnswer>>
+  orders: OrderEndpoints
+  refund: RefundEndpoints
+}
+
+function sale(controller: string, product: Endpoint<{ id: Id }, SpecAnswer>): SaleEndpoints {
+  const at = (action: string) => endpoint<any, any>(controller + '/' + action)
+  return {
+    product,
+    buy: { load: at('buy'), create: at('createOrder') },
+    orders: { list: at('orderlist'), detail: at('orderdetail'), close: at('closeOrder'), del: at('delOrder'), collect: at('orderCollect') },
+    refund: { init: at('refundinit'), submit: at('refund') },
+  }
+}
+
+export const SALES: Record<SaleKind, SaleEndpoints> = {
+  collage: sale('ApiCollage', DIALOG_API.collage),
+  luckycollage: sale('ApiLuckyCollage', DIALOG_API.luckycollage),
+  tuangou: sale('ApiTuangou', DIALOG_API.tuangou),
+  kanjia: sale('ApiKanjia', endpoint('ApiKanjia/product')),
+  seckill: sale('ApiSeckill', DIALOG_API.seckill),
+}
+
+/** A team of a group buy: its state, its members and its product. */
+export interface TeamAnswer {
+  team?: LooseRecord
+  userlist?: LooseRecord[]
+  product?: LooseRecord
+}
+
+/** GET {teamid}: the team a group-buy order or link names. */
+export const COLLAGE_TEAM = endpoint<{ teamid: Id }, TeamAnswer>('ApiCollage/team')
+export const LUCKYCOLLAGE_TEAM = endpoint<{ teamid: Id }, TeamAnswer>('ApiLuckyCollage/team')
+
+/** A page of products of an activity's own list. */
+export interface ProductPageAnswer {
+  datalist?: LooseRecord[]
+  pics?: string[]
+  clist?: LooseRecord[]
+}
+
+/** POST {cid, keyword, pagenum}: group-buy products; page 1 also brings the banner `pics` and the categories `clist`. */
+export const COLLAGE_INDEX = endpoint<{ cid: Id; keyword: string; pagenum: number }, ProductPageAnswer>('ApiCollage/index')
+/** POST {keyword, pagenum}: the lucky group buy's and the group purchase's products. */
+export const LUCKYCOLLAGE_PROLIST = endpoint<{ keyword: string; pagenum: number }, ProductPageAnswer>('ApiLuckyCollage/prolist')
+export const TUANGOU_PROLIST = endpoint<{ keyword: string; pagenum: number }, ProductPageAnswer>('ApiTuangou/prolist')
+
+/** The bargain list: GET for its settings (`needLocation`), POST for a page of products. */
+export const KANJIA_INDEX = endpoint<
+  { bid?: string; pagenum?: number; latitude?: unknown; longitude?: unknown; keyword?: string },
+  ProductPageAnswer & { needLocation?: unknown; pic?: string }
+>('ApiKanjia/index')
+
+/** One bargain (a join) as its progress page reads it. */
+export interface JoinAnswer {
+  mid?: Id
+  joinuserinfo?: LooseRecord
+  product?: LooseRecord
+  joininfo?: LooseRecord
+  cut_percent?: number | string
+  /** Seconds left to help, and until the activity ends. */
+  djstime?: number | string
+  endtime_left?: number | string
+  iskan?: number | string
+}
+
+export const KANJIA = {
+  /** POST {proid}: starts (or finds) the member's bargain of a product; `joinid`. */
+  start: endpoint<{ proid: Id }, { joinid?: Id }>('ApiKanjia/joinin'),
+  /** GET {joinid}: one bargain. */
+  join: endpoint<{ joinid: Id }, JoinAnswer>('ApiKanjia/join'),
+  /** POST {joinid}: the viewer cuts the bargain; the cut as `helpinfo`, the new state beside it. */
+  kan: endpoint<{ joinid: Id }, JoinAnswer & { helpinfo?: LooseRecord }>('ApiKanjia/kan'),
+  /** POST {joinid, pagenum}: the friends who cut. */
+  helplist: endpoint<{ joinid: Id; pagenum: number }, { datalist?: LooseRecord[] }>('ApiKanjia/helplist'),
+  /** POST {joinid}: the bargain's poster picture. */
+  poster: endpoint<{ joinid: Id }, { poster?: string }>('ApiKanjia/getposter'),
+} as const
+
+/** A flash-sale slot. */
+export interface SeckillSlot {
+  seckill_date?: string
+  seckill_time?: string
+  seckill_date_m?: string
+  showtime?: string
+  active?: number | string
+}
+
+export const SECKILL = {
+  /** POST {}: the slots, the selected one, the default window length and the server's time. */
+  index: endpoint<{}, { navlist?: SeckillSlot[]; selected?: number | string; seckill_duration?: number | string; nowtime?: number | string }>('ApiSeckill/index'),
+  /** POST {bid, seckill_date, seckill_time, pagenum, keyword}: a page of the slot's products as `data`. */
+  prolist: endpoint<{ bid: string; seckill_date: string; seckill_time: string; pagenum: number; keyword: string }, { data?: LooseRecord[] }>('ApiSeckill/getprolist'),
+} as const
