@@ -13,6 +13,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
+    // A file's first page test also loads the page's modules: give it room on a busy machine.
+    testTimeout: 15_000,
     server: { deps: { inline: [/vant/] } },
   },
 })

@@ -39,7 +39,7 @@ describe('team management', () => {
     ])
     await page.type('.cm-tl__teamname', '小')
     await page.type('.cm-tl__teamid', '68')
-    page.$('.cm-tl__teamid')!.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }))
+    page.$('.cm-tl__teamid input')!.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13, bubbles: true, cancelable: true }))
     await page.settle()
     // a search asks for the card again and restarts the list with both texts
     expect(gets(server, 'ApiAgent/teamManage')).toHaveLength(2)
@@ -154,7 +154,7 @@ describe('my team', () => {
       '小林(ID:60)2026-01-03 10:00:00等级：普通会员手机号：13810000000',
       '小林(ID:61)2026-01-03 10:00:00等级：普通会员',
     ])
-    expect(page.$('.cm-my__box')!.getAttribute('placeholder')).toBe('输入昵称/姓名/手机号搜索')
+    expect(page.$('.cm-my__box input')!.getAttribute('placeholder')).toBe('输入昵称/姓名/手机号搜索')
     server.set('ApiAgent/myTeam', (req): any => (req.method === 'GET' ? card() : { status: 1, is_end: 1, userinfo: { team_yeji_total: '10380.00' }, datalist: [row] }))
     page.vm.onPullDownRefresh()
     await page.settle()
@@ -175,7 +175,7 @@ describe('my team', () => {
     await page.tap('[data-level="1"]')
     expect(page.text()).toContain('等级筛选：普通会员')
     await page.type('.cm-my__box', '小林')
-    page.$('.cm-my__box')!.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }))
+    page.$('.cm-my__box input')!.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13, bubbles: true, cancelable: true }))
     await page.settle()
     expect(posts(server, 'ApiAgent/myTeam').at(-1)!.data).toEqual({ st: '1', keyword: '小林', startDate: '', endDate: '', checkLevelid: '1', pagenum: 1 })
     expect(gets(server, 'ApiAgent/myTeam')).toHaveLength(1)
@@ -212,7 +212,7 @@ describe('my team', () => {
     page.vm.changetab('2')
     await page.settle()
     expect(posts(server, 'ApiAgent/myTeam').at(-1)!.data).toEqual({ st: '2', keyword: '', date_type: 0, sdate: '', edate: '', pagenum: 1 })
-    expect(page.$('.cm-my__box')!.getAttribute('placeholder')).toBe('输入订单号搜索')
+    expect(page.$('.cm-my__box input')!.getAttribute('placeholder')).toBe('输入订单号搜索')
     expect(page.text()).not.toContain('代理区域：')
     expect(page.text()).toContain('订单信息分红保温杯订单编号：20268800012026-12-30 09:00:00订单金额：59.00+2.95')
     expect(page.$('.cm-my__rangeline')).toBeNull()

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { openPage, ScriptedServer } from '@/testing'
+import { openPage, ScriptedServer, tapChoice } from '@/testing'
 
 type Page = Awaited<ReturnType<typeof openPage>>
 const lastToast = (page: Page) => page.kit.log.toasts.at(-1)?.title
@@ -124,14 +124,12 @@ describe('tag application', () => {
     const s = new ScriptedServer().on('ApiMemberEditParent/tagApply', load()).on('ApiMemberEditParent/tagApplySave', { status: 1, msg: '申请已提交' })
     const page = await openPage('pagesC/my/tagageapply', { server: s })
     expect(page.text()).toContain('请选择要申请的：')
-    expect(page.$$('.cm-tag__level').map((l) => [l.textContent, !!l.querySelector('input[type="radio"]')])).toEqual([
+    expect(page.$$('.cm-tag__level').map((l) => [l.textContent!.trim(), !!l.querySelector('[role="radio"]')])).toEqual([
       ['普通会员', false],
       ['银卡会员', true],
     ])
-    const radio = page.$('input[name="tagid"]') as HTMLInputElement
-    radio.checked = true
-    radio.dispatchEvent(new Event('change'))
-    await page.settle()
+    await tapChoice(page, '.cm-tag__levels', '银卡会员')
+    expect(page.$('.cm-tag__levels [role="radio"]')!.getAttribute('aria-checked')).toBe('true')
     expect(page.text()).toContain('3个工作日内审核')
     expect(page.text()).toContain('请填写申请资料')
     expect(page.text()).toContain('真实姓名 *')

@@ -106,7 +106,7 @@ describe('mutual-help team lists', () => {
     expect(page.$$('.cm-info__row').map((e) => e.textContent)).toEqual(['小林(ID:60)等级：普通会员手机号：13810000000推荐人ID：1001', '周周(ID:61)等级：银卡会员'])
     expect(page.$('.cm-info__left[role="button"]')).toBeNull()
     await page.type('.cm-tl__box', '小')
-    page.$('.cm-tl__box')!.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }))
+    page.$('.cm-tl__box input')!.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13, bubbles: true, cancelable: true }))
     await page.settle()
     expect(page.$$('.vs-kqtab [role="tab"]').map((e) => e.textContent!.trim())).toEqual(['一代(8)', '二代(1)'])
     page.vm.changetab('2')
