@@ -38,7 +38,7 @@ export function isPage(file: string): boolean {
 }
 
 export function floorOf(file: string): Floor {
-  if (file === 'main.ts' || file === 'boot.ts' || file === 'pageRegistry.ts' || file === 'env.d.ts' || file.startsWith('testing/') || isTestFile(file)) return 'root'
+  if (file === 'main.ts' || file === 'boot.ts' || file === 'pageRegistry.ts' || file === 'firstPages.ts' || file === 'env.d.ts' || file.startsWith('testing/') || isTestFile(file)) return 'root'
   const top = file.split('/')[0]
   if (top === 'kit') return 'kit'
   if (top === 'framework') return 'framework'
@@ -119,7 +119,8 @@ export function floorViolations(edges: ImportEdge[]): Violation[] {
     const a = floorOf(e.from)
     const b = floorOf(e.to)
     if (!MAY_IMPORT[a].includes(b)) out.push({ edge: e, why: `${a} imports ${b}` })
-    else if (isPage(e.to) && !isTestFile(e.from)) out.push({ edge: e, why: 'imports a page' })
+    // the first screen's pages are loaded by the composition root, as the registry loads the rest
+    else if (isPage(e.to) && !isTestFile(e.from) && e.from !== 'firstPages.ts') out.push({ edge: e, why: 'imports a page' })
   }
   return out
 }

@@ -56,7 +56,7 @@ describe('an exchange card scanned by the camera', () => {
     const s = await open('/#/pagesC/exchangecard/index', 'exchange-card-scan')
     const page = await s.waitForPage('pagesC/exchangecard/index')
     await page.locator('.xc-redeem__scan--dhcode').click()
-    await expect.poll(() => page.locator('.xc-redeem__dhcode').inputValue(), { timeout: 15000 }).toBe('VS-GIFT-2026')
+    await expect.poll(() => page.locator('.xc-redeem__dhcode input').inputValue(), { timeout: 15000 }).toBe('VS-GIFT-2026')
     await page.getByRole('button', { name: '立即兑换' }).click()
     const goods = await s.waitForPage('pagesC/exchangecard/prodh')
     expect(await s.hash()).toBe('#/pagesC/exchangecard/prodh?dhcode=VS-GIFT-2026&cardno=')

@@ -116,8 +116,11 @@ function shareCurrentPage(app: App): void {
 }
 
 function openContact(): void {
-  if (host.registry.has(CONTACT_PAGE)) void host.navigateTo('/' + CONTACT_PAGE)
-  else console.warn('goto: no customer-service page to open')
+  const open = () => {
+    if (host.registry.has(CONTACT_PAGE)) void host.navigateTo('/' + CONTACT_PAGE)
+    else console.warn('goto: no customer-service page to open')
+  }
+  host.registry.ready().then(open, open)
 }
 
 /**

@@ -207,6 +207,18 @@ export class PageHost {
       .finally(() => this.pending.count--)
   }
 
+  /** Whether the list of every page is at hand; when it could not be fetched (offline): said, and nothing opens. */
+  private async knowsAll(): Promise<boolean> {
+    try {
+      await this.registry.ready()
+      return true
+    } catch (err) {
+      reportError(err, 'load the pages')
+      kit.ui.toast({ title: PAGE_LOAD_FAILED_MSG, icon: 'none' })
+      return false
+    }
+  }
+
   /** The page's code, or null when it could not be fetched (offline): said, and nothing opens. */
   private async loadPage(route: string): Promise<Component | null> {
     try {
@@ -222,6 +234,7 @@ export class PageHost {
     const { route, query } = splitUrl(String(url ?? ''))
     const options = parseQuery(query)
     if (!route) return false
+    if (!this.registry.has(route) && !(await this.knowsAll())) return false
     if (!this.registry.has(route)) {
       this.notFound({ path: route, query: options, isEntryPage: this.stack.length === 0, mode })
       return false

@@ -6,7 +6,10 @@ export type PageLoader = () => Promise<Component>
 export const PAGE_PACKAGES = ['pages', 'pagesA', 'pagesB', 'pagesC', 'pagesD', 'pagesExt', 'pagesM', 'pagesZ', 'activity', 'admin', 'adminExt', 'restaurant'] as const
 
 export interface PageRegistry {
+  /** Whether the page is known now; a deferred registry knows only its first pages until `ready()`. */
   has(route: string): boolean
+  /** Resolves once every page is known (at once for a full registry). */
+  ready(): Promise<void>
   load(route: string): Promise<Component>
   routes(): string[]
 }
@@ -39,6 +42,7 @@ export function buildRegistry(modules: Record<string, PageLoader>): PageRegistry
   }
   return {
     has: (route) => map.has(route),
+    ready: () => Promise.resolve(),
     async load(route) {
       const hit = map.get(route)
       if (!hit) throw new Error(`no page ${route}`)
@@ -50,5 +54,34 @@ export function buildRegistry(modules: Record<string, PageLoader>): PageRegistry
       return hit.component
     },
     routes: () => [...map.keys()],
+  }
+}
+
+/**
+ * A registry that knows the first screen's pages at once and the rest from `all`, fetched
+ * on `ready()`: the map of every page grows with the app, and the first screen should not
+ * wait for it. A failed fetch (offline) is tried again on the next `ready()`.
+ */
+export function deferredRegistry(first: Record<string, PageLoader>, all: () => Promise<Record<string, PageLoader>>): PageRegistry {
+  let current = buildRegistry(first)
+  let full: Promise<void> | null = null
+  const ready = (): Promise<void> =>
+    (full ??= all().then(
+      (modules) => {
+        current = buildRegistry(modules)
+      },
+      (err) => {
+        full = null
+        throw err
+      },
+    ))
+  return {
+    has: (route) => current.has(route),
+    ready,
+    async load(route) {
+      if (!current.has(route)) await ready()
+      return current.load(route)
+    },
+    routes: () => current.routes(),
   }
 }

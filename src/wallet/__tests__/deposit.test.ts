@@ -51,6 +51,7 @@ const RiderDetail = defineComponent({
 
 const withRider: PageRegistry = {
   has: (r) => r === RIDER_DETAIL || pageRegistry.has(r),
+  ready: () => Promise.resolve(),
   load: (r) => (r === RIDER_DETAIL ? Promise.resolve(RiderDetail) : pageRegistry.load(r)),
   routes: () => [RIDER_DETAIL, ...pageRegistry.routes()],
 }

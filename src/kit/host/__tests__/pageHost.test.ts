@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { definePage } from '../definePage'
-import { buildRegistry } from '../registry'
+import { buildRegistry, deferredRegistry } from '../registry'
 import { pageModules } from '../../../pageRegistry'
 import { host } from '../index'
-import { openPage } from '@/testing'
+import { openPage, takeErrors } from '@/testing'
 
 const calls: string[] = []
 
@@ -135,6 +135,27 @@ describe('the page stack', () => {
     expect(await host.navigateTo('/pagesZ/t/none?a=1')).toBe(false)
     expect(seen).toEqual([{ path: 'pagesZ/t/none', query: { a: '1' }, isEntryPage: false, mode: 'navigateTo' }])
     expect(page.routes()).toEqual(['pagesZ/t/a'])
+  })
+
+  it('a page beyond the first ones opens once the list of every page has come; without it, it says so and nothing opens', async () => {
+    let offline = true
+    const deferred = deferredRegistry({ '/src/test/pagesZ/t/a.vue': async () => logPage('a') }, async () => {
+      if (offline) throw new Error('offline')
+      return { '/src/test/pagesZ/t/a.vue': async () => logPage('a'), '/src/test/pagesZ/t/b.vue': async () => logPage('b') }
+    })
+    const page = await openPage('pagesZ/t/a', { registry: deferred, initdata: {} })
+    const seen: unknown[] = []
+    host.notFound = (info) => void seen.push(info)
+    expect(await host.navigateTo('/pagesZ/t/b')).toBe(false)
+    expect(page.kit.log.toasts.map((t) => t.title)).toEqual(['网络不给力，请稍后重试'])
+    expect([seen, page.routes()]).toEqual([[], ['pagesZ/t/a']])
+    expect(takeErrors()).toHaveLength(1)
+    offline = false
+    expect(await host.navigateTo('/pagesZ/t/b')).toBe(true)
+    await page.settle()
+    expect(page.routes()).toEqual(['pagesZ/t/a', 'pagesZ/t/b'])
+    expect(await host.navigateTo('/pagesZ/t/none')).toBe(false)
+    expect(seen).toHaveLength(1)
   })
 
   it('sets the navigation-bar title and colours of the top page; the event bus reaches every listener', async () => {
