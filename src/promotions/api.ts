@@ -18,7 +18,12 @@ export interface SaleProductAnswer extends SpecAnswer {
   team?: LooseRecord
   /** The member's running bargain of this product, when there is one. */
   joininfo?: LooseRecord
+  /** The coupons the product offers (group purchase, flash sale), `haveget` 1 once taken. */
+  couponlist?: LooseRecord[]
 }
+
+/** POST {id}: takes a coupon the product offers. */
+export const TAKE_COUPON = endpoint<{ id: Id }, {}>('ApiCoupon/getcoupon')
 
 /** A sale checkout: the goods of `prodata`, the buy type and team, delivery, coupons and totals. */
 export interface SaleCheckoutAnswer {

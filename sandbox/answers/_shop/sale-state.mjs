@@ -7,6 +7,7 @@ import { freightList } from './shop-catalog.mjs'
 import { chosenAddress, offeredCoupons } from './shop-checkout.mjs'
 import { MEMBER } from '../_shared/member-record.mjs'
 import { binfoOf } from '../_shared/merchants.mjs'
+import { offersAnswer } from '../ApiCoupon/coupon-state.mjs'
 
 const R = '{{root}}/static/img/'
 const now = () => Math.floor(Date.now() / 1000)
@@ -48,6 +49,12 @@ export function saleProducts(kind) {
   return SALE_GOODS[kind].map((id) => saleProduct(kind, id))
 }
 
+/** The coupon centre's coupons that are still in stock, as a product offers them (taken ones marked). */
+function productCoupons(state) {
+  const rows = offersAnswer(state, { pagenum: 1 }).data.filter((o) => o.stock > 0 && o.type === 1)
+  return rows.map((o) => ({ id: o.id, couponname: o.name, money: o.money, minprice: o.minprice, haveget: o.haveget }))
+}
+
 /** The product answer of an activity: the product, its spec table at the activity's prices, and its teams. */
 export function productAnswer(kind, state, id, teampid) {
   const p = saleProduct(kind, id)
@@ -62,6 +69,7 @@ export function productAnswer(kind, state, id, teampid) {
     const named = saleState(state).teams.find((t) => String(t.id) === String(teampid ?? ''))
     if (named) answer.team = publicTeam(named)
   }
+  if (kind === 'tuangou' || kind === 'seckill') answer.couponlist = productCoupons(state)
   if (kind === 'kanjia') {
     const mine = saleState(state).joins.find((j) => j.proid === Number(id) && j.mid === MEMBER.mid && j.status === 0)
     if (mine) answer.joininfo = { id: mine.id, status: mine.status }

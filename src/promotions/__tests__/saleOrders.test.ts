@@ -77,6 +77,18 @@ describe('activity order lists', () => {
     expect(statusOf(card(await openList(kind, [order({ status: 1, ...fields })])))).toBe(text)
   })
 
+  it.each<[Kind, Partial<OrderRecord>, boolean]>([
+    ['collage', { status: 1, buytype: 2, team: { status: 3 } }, true],
+    ['luckycollage', { status: 1, buytype: 2, team: { status: 3 } }, true],
+    ['collage', { status: 1, buytype: 2, team: { status: 1 } }, false],
+    ['collage', { status: 1, buytype: 1, team: { status: 3 } }, false],
+    ['seckill', { status: 4 }, true],
+    ['seckill', { status: 3 }, false],
+  ])('%s %j has the closed style: %s', async (kind, fields, closed) => {
+    const status = card(await openList(kind, [order(fields)])).querySelector('[data-test="order-status"]')!
+    expect(status.classList.contains('shop-order-card__status--closed')).toBe(closed)
+  })
+
   // buttons by status, per activity
   it.each<[Kind, Partial<OrderRecord>, string[]]>([
     ['collage', { status: 0 }, ['详情', '关闭订单', '去付款']],

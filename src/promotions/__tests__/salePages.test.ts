@@ -61,6 +61,36 @@ describe('activity product pages', () => {
     expect(go).toHaveBeenLastCalledWith('/activity/collage/buy?prodata=610,6101,1&buytype=2&teamid=9')
   })
 
+  it('the group purchase and the flash sale offer the product’s coupons: one tap takes one, a taken or refused one stays as it is', async () => {
+    const couponlist = [
+      { id: 61, couponname: '新品尝鲜券', money: '8.00', minprice: '59', haveget: 0 },
+      { id: 62, couponname: '鲜果满减券', money: '15.00', minprice: '99', haveget: 1 },
+    ]
+    const none = await openProduct('activity/collage/product', { couponlist })
+    expect(none.$('[data-test="product-coupons"]')).toBeNull()
+    for (const route of ['activity/tuangou/product', 'activity/seckill/product']) {
+      const page = await openProduct(route, { couponlist })
+      expect(page.$$('[data-test="product-coupons"] > span').map((e) => e.textContent)).toEqual(['优惠券', '新品尝鲜券', '鲜果满减券', '领券 ›'])
+      await page.tap('[data-test="product-coupons"]')
+      const ticked = () => page.$$('[data-test="coupon"]').map((c) => !!c.querySelector('.shop-coupons__tick'))
+      expect(ticked()).toEqual([false, true])
+      let refused = true
+      page.server.on('ApiCoupon/getcoupon', () => (refused ? { status: 0, msg: '优惠券已领完' } : { status: 1, msg: '领取成功' }))
+      await page.tap('[data-test="coupon"]')
+      expect(page.kit.log.toasts.at(-1)!.title).toBe('优惠券已领完')
+      expect(ticked()).toEqual([false, true])
+      refused = false
+      await page.tap('[data-test="coupon"]')
+      expect(page.kit.log.toasts.at(-1)!.title).toBe('领取成功')
+      expect(page.server.sent('ApiCoupon/getcoupon').map((r) => r.data)).toEqual([{ id: 61 }, { id: 61 }])
+      expect(ticked()).toEqual([true, true])
+      await page.tap('[data-test="coupon"]')
+      page.$$('[data-test="coupon"]')[1].click()
+      await page.settle()
+      expect(page.server.sent('ApiCoupon/getcoupon')).toHaveLength(2)
+    }
+  })
+
   it('a bargain product starts the member’s bargain and opens its progress; a running one opens at once', async () => {
     const page = await openProduct('activity/kanjia/product')
     expect(page.$('[data-test="sale-price"]')!.textContent!.replace(/\s+/g, '')).toBe('最低￥5.98￥23.92')

@@ -82,6 +82,15 @@ function luckyPaidText(o: OrderRecord): string {
 
 const STATUS_TEXTS: Record<number, string> = { 0: '待付款', 2: '待收货', 3: '已完成', 4: '已关闭' }
 
+const CLOSED = 4
+
+/** A closed order, and a paid team order whose team failed (refunded): both read as closed. */
+export function saleOrderClosed(kind: SaleKind, o: OrderRecord): boolean {
+  if (is(o.status, CLOSED)) return true
+  const teams = kind === 'collage' || kind === 'luckycollage'
+  return teams && is(o.status, 1) && !boughtAlone(o) && teamStatus(o) === TEAM_FAILED
+}
+
 export function saleStatusText(kind: SaleKind, o: OrderRecord): string {
   if (!is(o.status, 1)) return STATUS_TEXTS[Number(o.status)] ?? ''
   if (kind === 'collage') return collagePaidText(o)
@@ -168,6 +177,7 @@ export function saleCard(kind: SaleKind, o: OrderRecord, page: OrderListPageVm):
     ...head,
     ordernum: String(o.ordernum ?? ''),
     statusText: saleStatusText(kind, o),
+    closed: saleOrderClosed(kind, o),
     goods: [goodsLine(kind, o, page)],
     count: o.num ?? '',
     totalprice: String(o.totalprice ?? ''),

@@ -49,6 +49,8 @@ export interface OrderCardModel {
   bid?: number | string
   binfo?: BusinessInfo | null
   statusText: string
+  /** The status reads as that of a closed order (grey). */
+  closed?: boolean
   goods: CardGoods[]
   /** The number after "共计". */
   count: number | string
