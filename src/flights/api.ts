@@ -161,7 +161,7 @@ export const FARE_RULES_API = endpoint<{ searchNo: string; flightNo: string; cab
 export const FLIGHT_BUY_API = endpoint<Fields, LooseRecord>('ApiHanglvfeike/buy')
 export const FLIGHT_CREATE_ORDER_API = endpoint<Fields, { payorderid?: Id }>('ApiHanglvfeike/createOrder')
 export const PASSENGERS_API = endpoint<Fields, LooseRecord>('ApiHanglvfeike/user')
-export const PASSENGER_DEL_API = endpoint<{ id: Id }>('ApiHanglvfeike/userdel')
+export const PASSENGER_DEL_API = endpoint<{ userid: Id }>('ApiHanglvfeike/userdel')
 export const PASSENGER_DETAIL_API = endpoint<Fields, LooseRecord>('ApiHanglvfeike/userdetail')
 export const FLIGHT_ORDER_LIST_API = endpoint<Fields, LooseRecord>('ApiHanglvfeike/orderlist')
 export const FLIGHT_CLOSE_ORDER_API = endpoint<Fields>('ApiHanglvfeike/closeOrder')
@@ -178,3 +178,68 @@ export const CREATE_CHANGE_ORDER_API = endpoint<Fields, { payorderid?: Id }>('Ap
 
 /** The city at a point, for the picker's location match. */
 export const AREA_BY_LOCATION_API = endpoint<{ latitude: number; longitude: number }, { city?: string }>('ApiAddress/getAreaByLocation')
+
+/** A saved passenger as the server keeps it. */
+export interface FlightPassenger {
+  id?: Id
+  name?: string
+  usercard?: string
+  typename?: string
+  /** 0 adult, 1 child, 2 infant; the server sets it. */
+  passengerType?: Amount
+  /** The certificate: 0 identity card, 1 passport. */
+  type?: Amount
+  surname?: string
+  surname2?: string
+  tel?: string
+  birthday?: string
+  sex?: Amount
+  nationality?: string
+  nationalityname?: string
+  /** Set by the list in choice mode. */
+  issel?: boolean
+}
+
+/** A chosen passenger as the booking page receives it. */
+export type ChosenPassenger = Pick<FlightPassenger, 'id' | 'name' | 'usercard' | 'typename' | 'passengerType'>
+
+/**
+ * The contact person of a ticket order: a name and a phone; the show tickets add a
+ * certificate, its type an index in their list of certificate types.
+ */
+export interface BookingContact {
+  name: string
+  phone: string
+  certType?: number
+  certNo?: string
+}
+
+/** Under which keys each order form loads and sends its contact. */
+export interface ContactKeys {
+  name: string
+  phone: string
+  certType?: string
+  certNo?: string
+}
+export const FLIGHT_CONTACT_KEYS: ContactKeys = { name: 'contacts', phone: 'mobile' }
+export const SHOW_CONTACT_KEYS: ContactKeys = { name: 'linkName', phone: 'tel', certType: 'certType', certNo: 'certNo' }
+/** The show form's certificate starts as "身份证", the second entry of its list. */
+const FIRST_CERT_TYPE = 1
+
+const textAt = (r: Record<string, unknown>, k: string) => (r[k] === undefined || r[k] === null ? '' : String(r[k]))
+
+/** The contact an order form's load answer starts with; each missing value empty. */
+export function contactFrom(answer: Record<string, unknown>, keys: ContactKeys): BookingContact {
+  const c: BookingContact = { name: textAt(answer, keys.name), phone: textAt(answer, keys.phone) }
+  if (keys.certType) c.certType = FIRST_CERT_TYPE
+  if (keys.certNo) c.certNo = ''
+  return c
+}
+
+/** The contact as the create-order request sends it: the values as typed, unchecked. */
+export function contactFields(c: BookingContact, keys: ContactKeys): Record<string, string | number> {
+  const out: Record<string, string | number> = { [keys.name]: c.name, [keys.phone]: c.phone }
+  if (keys.certType) out[keys.certType] = c.certType ?? FIRST_CERT_TYPE
+  if (keys.certNo) out[keys.certNo] = c.certNo ?? ''
+  return out
+}
