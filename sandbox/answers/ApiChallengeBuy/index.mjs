@@ -24,7 +24,7 @@ export default (req, state) => {
       guize: RULES,
       goodsList: a.goods.map((g) => {
         const p = prizeOf(g)
-        return { id: p.proid, pic: p.pic, sell_price: p.originPrice, name: p.name + ' ' + p.ggname, costCredit: g.costCredit, ggid: g.ggid }
+        return { id: p.proid, pic: p.pic, sell_price: p.originPrice, name: p.name, costCredit: g.costCredit, ggid: g.ggid }
       }),
       times: c.times[a.id] ?? 0,
       shareInfo: { sharetitle: a.name + '：闯关成功低价购好物', sharedesc: '帮我助力，多一次闯关机会', sharepic: a.pics[0] ?? '', sharelink: '' },

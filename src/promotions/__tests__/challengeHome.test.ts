@@ -116,7 +116,7 @@ describe('challenge-buy records', () => {
   })
 
   it('pages by `page` while the server has more, one request at a time, and starts again when shown', async () => {
-    let answer!: (v: unknown) => void
+    let answer!: (v: any) => void
     const server = new ScriptedServer().on('ApiChallengeBuy/gameLogs', logs([row(1), row(2)], true), () => new Promise((r) => (answer = r)), logs([row(5)], true))
     const page = await openPage(LOG, { server, query: { id: '1' } })
     expect(server.last('ApiChallengeBuy/gameLogs')!.data).toEqual({ id: '1', page: '1', keyword: '' })

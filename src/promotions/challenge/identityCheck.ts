@@ -2,7 +2,8 @@ import { defineComponent } from 'vue'
 import { app } from '@/core/app'
 import { dateFormat } from '@/framework/services'
 import type { LooseAnswer } from '@/core/types'
-import { SEND_SMS, type IdentityProof } from '@/promotions/api'
+import { CHALLENGE, SEND_SMS, type IdentityProof } from '@/promotions/api'
+import type { Id } from '@/core/endpoint'
 
 /** What proof the activity asks for. */
 export const CHECK_NONE = 0
@@ -18,8 +19,8 @@ const TICK_MS = 1000
 type Vm = Record<string, any>
 
 export interface IdentityCheckConfig {
-  /** Runs the request the proof guards, with the proof fields. */
-  guarded: (vm: Vm, proof: IdentityProof) => void
+  /** Runs the request the proof guards, with the proof fields; buying the prize by default. */
+  guarded?: (vm: Vm, proof: IdentityProof) => void
 }
 
 /** The check is due before buying: a kind of proof asked for at that moment. */
@@ -58,7 +59,28 @@ export function identityCheck(cfg: IdentityCheckConfig) {
         countdownTimer: null as ReturnType<typeof setInterval> | null,
         randt: '',
         captchaUrl: '',
+        /** The checkout of the prize being bought, and its spec for the check. */
+        buyUrl: '',
+        buyGgid: '' as Id,
       }
+    },
+    computed: {
+      /** What the dialog shows, for `v-bind` on `IdentityDialog`. */
+      identityDialog(): { type: number; captchaUrl: string; imageCaptcha: string; smsTel: string; smsCaptcha: string; smsdjs: string } {
+        return { type: this.verificationType, captchaUrl: this.captchaUrl, imageCaptcha: this.imageCaptcha, smsTel: this.smsTel, smsCaptcha: this.smsCaptcha, smsdjs: this.smsdjs }
+      },
+      /** The dialog's events, for `v-on` on `IdentityDialog`. */
+      identityEvents(): Record<string, (...a: any[]) => void> {
+        return {
+          refresh: this.refreshCaptcha,
+          'image-captcha': this.handleImageCaptchaInput,
+          tel: this.handleTelInput,
+          'sms-captcha': this.handleSmsCaptchaInput,
+          send: this.smscode,
+          submit: this.submitVerification,
+          close: this.closeVerificationDialog,
+        }
+      },
     },
     beforeUnmount() {
       this.stopSmsCountdown()
@@ -140,7 +162,23 @@ export function identityCheck(cfg: IdentityCheckConfig) {
           this.smsCaptcha = ''
         }
         this.verificationDialogOpen = false
-        cfg.guarded(this as unknown as Vm, proof)
+        if (cfg.guarded) cfg.guarded(this as unknown as Vm, proof)
+        else this.verifyAndBuy(proof)
+      },
+      /** Buys a prize at its checkout, after the check when the activity asks for one before buying. */
+      buyPrize(url: string, ggid: Id) {
+        this.buyUrl = url
+        this.buyGgid = ggid
+        if (dueBeforeBuying(this.verificationType, this.verificationTrigger)) this.openVerification()
+        else app.goto(url)
+      },
+      verifyAndBuy(proof: IdentityProof) {
+        app.showLoading()
+        app.post(CHALLENGE.verify, { id: (this as unknown as Vm).id, ggid: this.buyGgid, ...proof }, (res: LooseAnswer) => {
+          app.showLoading(false)
+          if (res?.status != 1) return app.alert(res?.msg)
+          app.goto(this.buyUrl)
+        })
       },
     },
   })
