@@ -78,7 +78,12 @@ export async function startSandbox(o = {}) {
     if (o.dev) log(`${req.method} ${ep.endpoint}`)
     const call = { method: req.method, ...ep, query, body, root, headers: req.headers }
     try {
-      sendJson(res, 200, await book.answer(call, state))
+      const answer = await book.answer(call, state)
+      // a picture answer (the captcha) goes out as the picture itself, never kept
+      if (typeof answer._picture === 'string') {
+        res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store', 'Referrer-Policy': 'no-referrer' })
+        res.end(answer._picture)
+      } else sendJson(res, 200, answer)
     } catch (err) {
       console.error(`sandbox answer ${ep.endpoint} failed:`, err)
       sendJson(res, 500, { status: 0, msg: `沙盒接口出错: ${ep.endpoint}` })

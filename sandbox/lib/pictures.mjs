@@ -326,6 +326,36 @@ const BOOK = {
   comrank0: () => medal('#F7B500', '1'),
   comrank1: () => medal('#B0BEC5', '2'),
   comrank2: () => medal('#D4895A', '3'),
+  // the challenge-buy game: the target, the dart (its tip at the top edge), the levels' pictures
+  'reg-tel': () => lineIcon(LINE_ICONS.b_tel),
+  'reg-code': () => lineIcon(LINE_ICONS.checkd),
+  'cb-target': () => dartTarget(),
+  'cb-dart': () => dart(),
+  'cb-bg-1': () => backdrop(TALL, '#1d2b53', '#3a5ba0'),
+  'cb-bg-2': () => backdrop(TALL, '#2b1d53', '#7a3aa0'),
+  'cb-bg-3': () => backdrop(TALL, '#532b1d', '#a0593a'),
+  'cb-splash-1': () => scene(TALL, '第1关', '插满飞镖即可过关', 'gift'),
+  'cb-splash-2': () => scene(TALL, '第2关', '转速加快，小心碰撞', 'gift'),
+  'cb-splash-3': () => scene(TALL, '第3关', '最后一关，奖品就在眼前', 'gift'),
+  'cb-over': () => scene(TALL, '游戏结束', '再接再厉', 'gift'),
+  'cb-banner-1': wide('闯关购', '闯过三关 低价带走好物', 'gift'),
+  'cb-banner-2': wide('好友助力', '邀请好友 多一次机会', 'basket'),
+  'cb-home-bg': () => backdrop(LONG, '#ffd7b0', '#ffefe0'),
+  'img/challengeBuy/fail': wide('闯关失败', '有点可惜', 'gift'),
+  'img/challengeBuy/success': wide('闯关成功', '奖品属于你', 'gift'),
+  'img/challengeBuy/firework': () => svg(SQUARE, [0, 45, 90, 135, 180, 225, 270, 315].map((d) => `<path d="M150 150l0 -110" stroke="${d % 90 ? '#ffb431' : BRAND}" stroke-width="10" stroke-linecap="round" transform="rotate(${d} 150 150)"/>`).join('')),
+  'img/challengeBuy/help': () => badge('助力', 'star'),
+}
+
+/** A target to throw at: rings on a disc. */
+function dartTarget() {
+  const rings = ['#b5651d', '#f4d9a6', '#c0392b', '#f4d9a6', '#c0392b'].map((c, i) => `<circle cx="150" cy="150" r="${148 - i * 28}" fill="${c}"/>`).join('')
+  return svg(SQUARE, rings + '<path d="M150 10v40M150 250v40M10 150h40M250 150h40" stroke="#6b3f1d" stroke-width="6"/>')
+}
+
+/** A dart pointing up, its tip at the top edge. */
+function dart() {
+  return svg([40, 200], '<path d="M20 0l6 40h-12z" fill="#666"/><rect x="16" y="40" width="8" height="110" fill="#f7c948"/><path d="M20 140l18 58h-36z" fill="#e94b3c"/>')
 }
 
 /** A ranking's medal: a coloured disc with its place. */
@@ -352,6 +382,9 @@ const FAMILIES = [
  */
 export function pictureSvg(urlPath) {
   const name = path.posix.basename(urlPath).replace(/\.[^.]+$/, '')
+  // a picture whose plain name other pages use too is drawn by its folder
+  const inFolder = path.posix.dirname(urlPath) + '/' + name
+  if (Object.hasOwn(BOOK, inFolder)) return BOOK[inFolder]()
   if (Object.hasOwn(BOOK, name)) return BOOK[name]()
   // the product list's add-to-cart button is a solid disc; the other carts are line icons
   if (urlPath === CART_BUTTON) return svg([48, 48], SOLID_ICONS['cart-button'], '0 0 24 24')

@@ -6,6 +6,32 @@ export interface MediaService {
   chooseVideo(): Promise<File[]>
   previewImage(o: { urls: string[]; current: number }): void
   saveImage(url: string): Promise<boolean>
+  /** The size of a picture and the local path to draw it from; rejects when the picture cannot be had. */
+  getImageInfo(src: string): Promise<ImageInfo>
+}
+
+/** What the phone knows of a picture: where it lies and its natural size in px. */
+export interface ImageInfo {
+  path: string
+  width: number
+  height: number
+}
+
+/** Loads a picture in the browser and reads its natural size. */
+export function loadImageInfo(src: string): Promise<ImageInfo> {
+  return new Promise((resolve, reject) => {
+    if (!src) {
+      reject(new Error('getImageInfo:fail no picture'))
+      return
+    }
+    const img = new Image()
+    img.onload = () => {
+      if (img.naturalWidth > 0 && img.naturalHeight > 0) resolve({ path: src, width: img.naturalWidth, height: img.naturalHeight })
+      else reject(new Error('getImageInfo:fail empty picture'))
+    }
+    img.onerror = () => reject(new Error('getImageInfo:fail'))
+    img.src = src
+  })
 }
 
 export function pickFiles(accept: string, multiple: boolean, capture?: string): Promise<File[]> {
@@ -52,5 +78,6 @@ export function createBrowserMedia(): MediaService {
       a.remove()
       return true
     },
+    getImageInfo: loadImageInfo,
   }
 }

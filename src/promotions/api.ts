@@ -135,3 +135,50 @@ export const SECKILL = {
   /** POST {bid, seckill_date, seckill_time, pagenum, keyword}: a page of the slot's products as `data`. */
   prolist: endpoint<{ bid: string; seckill_date: string; seckill_time: string; pagenum: number; keyword: string }, { data?: LooseRecord[] }>('ApiSeckill/getprolist'),
 } as const
+
+/** The proof of an identity check, as the guarded request carries it. */
+export type IdentityProof = { imageCaptcha?: string; smsTel?: string; smsCaptcha?: string }
+
+/** The prize of a challenge-buy game. */
+export interface ChallengeGoods {
+  proid?: Id
+  ggid?: Id
+  pic?: string
+  name?: string
+  originPrice?: string | number
+  costPrice?: string | number
+}
+
+/** The share texts of a challenge-buy activity. */
+export interface ChallengeShareInfo {
+  sharetitle?: string
+  sharedesc?: string
+  sharepic?: string
+  sharelink?: string
+}
+
+type ChallengeRun = { id: Id; ggid: Id; uuid: string }
+
+export const CHALLENGE = {
+  /** GET {id, pid, helpingId}: the activity's home, its goods and the outcome of a help visit. */
+  index: endpoint<{ id: Id; pid: Id; helpingId: Id }, { data?: LooseRecord }>('ApiChallengeBuy/index'),
+  /** POST {id, ggid}: whether the goods may be played for, and the points one game costs. */
+  checkGoods: endpoint<{ id: Id; ggid: Id }, { data?: { costCredit?: number | string } }>('ApiChallengeBuy/checkGoods'),
+  /** POST {id}: the activity's name and its identity check. */
+  prepare: endpoint<{ id: Id }, { data?: LooseRecord }>('ApiChallengeBuy/prepareGame'),
+  /** POST {id, ggid, proof}: a new run with its levels and first token; `refresh` asks to prepare again. */
+  start: endpoint<{ id: Id; ggid: Id } & IdentityProof, { data?: LooseRecord; refresh?: unknown }>('ApiChallengeBuy/startGame'),
+  /** POST {id, ggid, uuid, signature}: a level passed; the next token and the next level's changes. */
+  check: endpoint<ChallengeRun & { signature: string }, { data?: { signature?: string; levelOption?: LooseRecord } }>('ApiChallengeBuy/checkGame'),
+  /** POST {id, ggid, uuid, signature}: the last level passed; the game and its prize. */
+  pass: endpoint<ChallengeRun & { signature: string }, { data?: { gameId?: Id; goodsInfo?: ChallengeGoods } }>('ApiChallengeBuy/passGame'),
+  /** POST {id, ggid, uuid}: the game lost; chances left, and the prize when it may still be bought. */
+  over: endpoint<ChallengeRun, { data?: { times?: number | string; buyable?: unknown; gameId?: Id; goodsInfo?: ChallengeGoods } }>('ApiChallengeBuy/gameOver'),
+  /** POST {id, ggid, proof}: the identity check before buying. */
+  verify: endpoint<{ id: Id; ggid: Id } & IdentityProof>('ApiChallengeBuy/verifySafety'),
+  /** GET {id, page, keyword}: a page of the member's games, whether more follow, and the check. */
+  logs: endpoint<{ id: Id; page: number; keyword: string }, { data?: LooseRecord[]; hasMore?: unknown; verification?: LooseRecord }>('ApiChallengeBuy/gameLogs'),
+} as const
+
+/** The SMS code of an identity check. */
+export const SEND_SMS = endpoint<{ tel: string }>('ApiIndex/sendsms')

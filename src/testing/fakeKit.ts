@@ -76,6 +76,8 @@ export interface TestKitScript {
   autoSheet: number | 'manual'
   /** Heights the next measurements give, in px; 0 once they run out (nothing is laid out in tests). */
   heights: number[]
+  /** Sizes of pictures by address, for `getImageInfo`; an address not listed cannot be had. */
+  imageSizes: Record<string, { width: number; height: number }>
 }
 
 export type TestKit = Kit & { log: KitLog; script: TestKitScript; storage: ReturnType<typeof createMemoryStorage> }
@@ -117,6 +119,7 @@ export function createTestKit(storage: Record<string, unknown> = {}): TestKit {
     autoModal: 'manual',
     autoSheet: 'manual',
     heights: [],
+    imageSizes: {},
   }
   const kit: TestKit = {
     log,
@@ -216,6 +219,11 @@ export function createTestKit(storage: Record<string, unknown> = {}): TestKit {
       async saveImage(url) {
         log.saved.push(url)
         return true
+      },
+      async getImageInfo(src) {
+        const size = script.imageSizes[src]
+        if (!size) throw new Error('getImageInfo:fail')
+        return { path: src, ...size }
       },
     },
     scanner: scannerOf(async () => {

@@ -1,9 +1,13 @@
 import { BUSINESSES, freightList, parseShopProdata } from '../_shop/shop-catalog.mjs'
 import { chosenAddress, offeredCoupons } from '../_shop/shop-checkout.mjs'
+import { prizeItems } from '../_shop/challenge-state.mjs'
 
-/** POST { prodata }: the shop checkout, its goods split by merchant. */
+/** POST { prodata }: the shop checkout, its goods split by merchant; "p,g,1,cb_<game>" is a challenge-buy prize. */
 export default (req, state) => {
-  const items = parseShopProdata(req.body?.prodata)
+  // a challenge-buy prize comes at its activity price
+  const prize = prizeItems(state, req.body?.prodata)
+  if (prize?.refused) return { status: 0, msg: prize.refused }
+  const items = prize?.items ?? parseShopProdata(req.body?.prodata)
   if (!items.length) return { status: 0, msg: '请选择要购买的商品' }
   for (const it of items) if (it.num > Number(it.guige.stock)) return { status: 0, msg: `${it.product.name} 库存不足` }
   const groups = {}

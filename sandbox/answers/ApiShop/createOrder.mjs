@@ -1,13 +1,16 @@
 import { freightList, parseShopProdata } from '../_shop/shop-catalog.mjs'
 import { chosenAddress, formAnswers, missingField, offeredCoupons, placeOrder, receiverOf } from '../_shop/shop-checkout.mjs'
 import { binfoOf } from '../_shared/merchants.mjs'
+import { prizeItems, prizeOrdered } from '../_shop/challenge-state.mjs'
 
 /**
  * POST { prodata, addressid, buydata: [{ bid, freight_id, storeid, pstime, message, formdata, couponrid? }] }:
  * one order per merchant; their payment is one record.
  */
 export default (req, state) => {
-  const items = parseShopProdata(req.body?.prodata)
+  const prize = prizeItems(state, req.body?.prodata)
+  if (prize?.refused) return { status: 0, msg: prize.refused }
+  const items = prize?.items ?? parseShopProdata(req.body?.prodata)
   if (!items.length) return { status: 0, msg: '请选择要购买的商品' }
   const buydata = Array.isArray(req.body?.buydata) ? req.body.buydata : []
   const address = chosenAddress(state)
@@ -51,6 +54,7 @@ export default (req, state) => {
       formdata: formAnswers(way.formdata, choice.formdata, name),
     })
   })
+  if (prize) prizeOrdered(prize.game, orders[0])
   // One payment for every merchant's order: paying it pays them all.
   const first = orders[0]
   const shop = state.shop
