@@ -25,7 +25,7 @@ const merchant = (id: number, extra: Record<string, unknown> = {}) => ({
   newscore_total: '60.0' + id,
   ...extra,
 })
-const summary = (n: number) => ({ rangli_count: n + '.00', business_count: n, commission_count: n * 10 + '.00', order_count: n * 2 })
+const summary = (n: number): any => ({ rangli_count: n + '.00', business_count: n, commission_count: n * 10 + '.00', order_count: n * 2 })
 
 /** An answer held back until the test lets it go. */
 function gate() {

@@ -3,7 +3,7 @@ import { pagedList } from '@/core/pagedList'
 import { host } from '@/kit/host'
 import type { Answer } from '@/core/types'
 import type { AnyEndpoint } from '@/core/endpoint'
-import { DIVIDEND_TABS, PENDING_TAB } from './records'
+import { PENDING_TAB } from './records'
 
 type Vm = Record<string, any>
 type Methods = Record<string, (this: Vm, ...args: any[]) => any>
@@ -41,7 +41,7 @@ export function dividendList(cfg: DividendListConfig) {
   return defineComponent({
     mixins: [paging],
     data() {
-      return { opt: {} as Record<string, string>, st: PENDING_TAB as string, tabs: DIVIDEND_TABS, menuindex: -1 }
+      return { opt: {} as Record<string, string>, st: PENDING_TAB as string, menuindex: -1 }
     },
     computed: {
       pending(): boolean {
