@@ -1,8 +1,8 @@
 import { DATE_KEYS, merchantRows, pageOf, recommendedMerchants, summaryOf } from '../_shared/merchant-stats-state.mjs'
 import { refuse } from '../_shared/wallet-state.mjs'
 
-/** The invitation of further merchants: the recruiting poster. */
-const INVITE = '/pagesD/recommendbusiness/poster'
+/** The invitation of further merchants: the member's own invitation poster. */
+const INVITE = '/activity/commission/poster'
 
 /** GET { st, pagenum, date }: the merchants the member recommended, with their summary for the period. */
 export default (req) => {
