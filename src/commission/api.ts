@@ -1,5 +1,6 @@
 import { endpoint } from '@/core/endpoint'
 import type { LooseRecord } from '@/core/types'
+import type { AreaOrder, DistrictRow, PvSummary, RecommendedMerchantRow, RegionNode } from './merchantStats/records'
 import type { BalanceChange, LogAnswer, TabbedLog, WithdrawForm, WithdrawRecord, WithdrawRequest } from '@/wallet/api'
 /**
  * The commission centre's server calls and the records their answers carry. Pages reach
@@ -146,13 +147,27 @@ export interface MyTeamInfo {
   areafenhong_adr?: string
 }
 
-/** An order with the dividend the member earned on it (my team, tabs 2 and 3). */
+/**
+ * An order with the dividend the member earned on it: my team's order tabs read the first
+ * fields; the team-dividend and merchant-statistics pages the goods, the buyer or the
+ * merchant, its state and refund (their `createtime` in seconds).
+ */
 export interface DividendOrderRow {
   title?: string
   ordernum?: string
-  createtime?: string
+  createtime?: string | number
   totalprice?: string
   commission?: string
+  name?: string
+  num?: number | string
+  real_totalprice?: string | number
+  headimg?: string
+  nickname?: string
+  b_logo?: string
+  b_name?: string
+  /** 0 unpaid, 1 and 2 paid, 3 done, 4 closed. */
+  status?: number | string
+  refund_money?: string | number
 }
 
 export interface MyTeamCard {
@@ -262,4 +277,114 @@ export const TEAM_PAGES = {
   detailFull: '/pagesD/commission/teamManageDetail?mid=',
   myIncome: '/adminExt/commission/myIncome',
   checkDate: '/pagesExt/checkdate/checkDate',
+} as const
+
+// The merchants the member recommended or whose area he serves, their dividends and the commission records.
+
+/** The region every area request carries: the area kind and the three names ("" when not chosen). */
+export interface AreaRequest {
+  opttype: string
+  provincename: string
+  cityname: string
+  districtname: string
+}
+
+export interface MerchantListRequest {
+  st: string
+  pagenum: number
+  /** The date key. */
+  date: string
+}
+
+/** A settlement already paid, with the order lines it covered (team dividends). */
+export interface DividendSettlementRow {
+  remark?: string
+  /** Seconds. */
+  createtime?: number | string
+  commission?: string | number
+  oglist?: DividendOrderRow[]
+}
+
+/** The merchant statistics' head. */
+export interface MerchantStatsTotals {
+  count?: number | string
+  order_price_total?: string | number
+  commission_today?: string | number
+  commission_total?: string | number
+}
+
+/** Commission that reaches the member by profit sharing on an order's payment. */
+export interface SharingRecord {
+  id?: number | string
+  /** Seconds. */
+  createtime?: number | string
+  frommid?: number | string
+  fromheadimg?: string
+  fromnickname?: string
+  commission?: string | number
+  /** 0 not run yet, 1 shared, 2 failed, 3 not needed. */
+  status?: number | string
+  orderstatus?: number | string
+  fz_errmsg?: string
+  goods?: { name?: string; pic?: string; sell_price?: string | number; createtime?: string; num?: number | string } | null
+}
+
+/** A tax statement of the member's commission income, amounts in yuan. */
+export interface TaxStatement {
+  id?: number | string
+  total_money?: string | number
+  tax_front_money?: string | number
+  tax_front_withdraw?: string | number
+  tax_back_money?: string | number
+  tax_back_withdraw?: string | number
+  tax_num?: string | number
+  createtime?: string
+  remark?: string
+  /** 0 to declare, 1 declared, 2 turned down. */
+  status?: number | string
+}
+
+type StatsRows<R> = { datalist?: R[] }
+
+export const MERCHANT_STATS = {
+  /** GET { st, pagenum, date } → `datalist`, `count` (`PvSummary`), `invite_business` (a page path). */
+  recommended: endpoint<MerchantListRequest, StatsRows<RecommendedMerchantRow> & { count?: PvSummary; invite_business?: string }>('ApiAgent/tjbusiness'),
+  /**
+   * GET { st, pagenum, date, opttype, provincename, cityname, districtname } → `datalist` (merchants,
+   * or district rows for the member's area), `count`, `areaname`; for the member's area also
+   * `neworders` and the region tree (`items`, `provinceArray`, `citydata`, `cityArray`, `showdistrict`,
+   * `districtArray`) with the region chosen for a first visit.
+   */
+  area: endpoint<
+    MerchantListRequest & AreaRequest,
+    StatsRows<RecommendedMerchantRow | DistrictRow> & {
+      count?: PvSummary
+      areaname?: string
+      neworders?: AreaOrder[]
+      items?: RegionNode[]
+      provinceArray?: string[]
+      citydata?: RegionNode[]
+      cityArray?: string[]
+      showdistrict?: boolean | number
+      districtArray?: string[]
+      provincename?: string
+      cityname?: string
+      districtname?: string
+    }
+  >('ApiAgent/areatjbusiness'),
+  /** GET { st, pagenum } → `datalist`; tab "1" also `count` (orders) and `commissionyj` (the expected dividend). */
+  teamDividends: endpoint<{ st: string; pagenum: number }, StatsRows<DividendOrderRow | DividendSettlementRow> & { count?: number | string; commissionyj?: string | number }>(
+    'ApiAgent/team_gdfenhong',
+  ),
+  /** GET { st, pagenum } → `datalist`; tab "1" also `total_count`. */
+  merchantCounts: endpoint<{ st: string; pagenum: number }, StatsRows<DividendOrderRow | DividendSettlementRow> & { total_count?: MerchantStatsTotals }>('ApiAgent/tjbcount'),
+  /** POST { st, pagenum } → `data`. */
+  sharingRecords: endpoint<{ st: string; pagenum: number }, { data?: SharingRecord[] }>('ApiAgent/commissionwxfxrecord'),
+  /** POST { pagenum } → `data`. */
+  taxStatements: endpoint<{ pagenum: number }, { data?: TaxStatement[] }>('ApiAgent/withdrawtax'),
+} as const
+
+export const MERCHANT_STATS_PAGES = {
+  /** The recommended-merchant list that the merchant statistics' count opens. */
+  merchantList: '/pagesExt/commission/tjbusinessList',
 } as const

@@ -115,3 +115,46 @@ export const NETWORK_PAGES = {
   myteam: '/pagesC/networkhelp/myteam?active_id=',
   netteam: '/pagesD/networkhelp/netteam?active_id=',
 } as const
+
+// The prize pools: one amount per area, and the pool shared by members whose spending reaches a threshold.
+
+/** An area's prize pool. */
+export interface AreaPrizePool {
+  name?: string
+  /** Yuan. */
+  money?: Figure
+  /** The payout cycle as text; may be empty. */
+  send_type_name?: string
+}
+
+/** The spending-target pool, shared among the members who reached `reach_money`. */
+export interface ReachPrizePool {
+  money?: Figure
+  send_type_name?: string
+  reach_money?: Figure
+  /** How many have reached it, and the expected share of each. */
+  dbrs?: Figure
+  yjkf?: Figure
+}
+
+/** A payout of a pool. */
+export interface PrizePoolPayout {
+  name?: string
+  createtime?: string
+  /** The period it belongs to; may be empty. */
+  jied?: string
+  send_money?: Figure
+}
+
+/** The kinds of pool the payout log lists, sent as `type`. */
+export const PRIZE_POOL_KINDS = { area: 0, reach: 1 } as const
+
+export const PRIZE_POOL = {
+  /** GET → `area_prize_pool_arr` (absent when the member has none), `reach_prize_pool_arr` (one record, absent when none). */
+  pools: endpoint<{}, { area_prize_pool_arr?: AreaPrizePool[]; reach_prize_pool_arr?: ReachPrizePool }>('ApiMy/areareach_prize_pool'),
+  /** POST { st, pagenum, type } → `data`, the payouts. */
+  payouts: endpoint<{ st: string; type: string | number; pagenum: number }, { data?: PrizePoolPayout[] }>('ApiMy/areareach_prize_pool_sendlog'),
+} as const
+
+/** The payout log of a kind, relative to the pools page's own folder. */
+export const prizePoolLogLink = (type: number) => './myPrizePoolLog?type=' + type

@@ -63,6 +63,8 @@ export interface LogConfig<E extends Endpoint<any, LogAnswer<unknown>> = Endpoin
   /** The fields beside `pagenum`. */
   params: (vm: Vm) => ListFilters<E>
   tabs?: LogTabs
+  /** Without tabs, the page still takes `st` from its options ("0" when absent), for the params and `row` to read. */
+  stFromOptions?: boolean
   header?: LogHeader
   /** Answer fields kept in `head`, with their values before the first answer. */
   head?: Record<string, unknown>
