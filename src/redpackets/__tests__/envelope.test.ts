@@ -39,7 +39,7 @@ describe('envelope totals', () => {
 
 describe('sending form', () => {
   async function openForm(send: Rec[] = [{ status: 1, hbid: 9101 }], index: Rec = INDEX) {
-    const server = new ScriptedServer().on('ApiMoneySendHongbao/index', index).on('ApiMoneySendHongbao/sendHongbao', ...send).otherwise({ status: 1 })
+    const server = new ScriptedServer().on('ApiMoneySendHongbao/index', index as never).on('ApiMoneySendHongbao/sendHongbao', ...(send as never[])).otherwise({ status: 1 })
     return openPage(SEND, { server, initdata: { color1: '#e8403a' } })
   }
   async function fill(page: Awaited<ReturnType<typeof openForm>>, money: string, num: string) {

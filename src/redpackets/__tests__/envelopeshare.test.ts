@@ -14,8 +14,8 @@ afterEach(() => {
 
 async function openShare(posters: Rec[], o: { receive?: Rec[]; query?: Rec | string; initdata?: Rec } = {}) {
   const server = new ScriptedServer()
-    .on('ApiMoneySendHongbao/getposter', ...posters)
-    .on('ApiMoneySendHongbao/receiveHongbao', ...(o.receive ?? [{ status: 1, id: 7001 }]))
+    .on('ApiMoneySendHongbao/getposter', ...(posters as never[]))
+    .on('ApiMoneySendHongbao/receiveHongbao', ...((o.receive ?? [{ status: 1, id: 7001 }]) as never[]))
     .otherwise({ status: 1 })
   return openPage(SHARE, { server, mid: 1001, query: o.query ?? { id: '9001' }, initdata: { color1: '#e8403a', ...o.initdata } })
 }

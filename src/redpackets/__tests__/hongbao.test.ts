@@ -11,7 +11,7 @@ afterEach(() => {
 
 describe('red-packet ledger', () => {
   async function openLedger(answer: Rec) {
-    const server = new ScriptedServer().on('ApiMy/hongbaoLog', answer)
+    const server = new ScriptedServer().on('ApiMy/hongbaoLog', answer as never)
     return openPage('pagesD/hongbao/hongbaolog', { server, initdata: INIT })
   }
 
@@ -38,7 +38,7 @@ describe('red-packet gift', () => {
       .on('ApiMy/hongbaoTransfer', (req): any => (req.method === 'GET' ? load : gift))
       .on('ApiMy/getMemberBase', (req): any => (req.data.mid === '52' ? { status: 1, data: { id: 52, nickname: '小林', headimg: '' } } : { status: 0 }))
   }
-  async function openGift(o: { query?: Rec; load?: Rec; gift?: Rec } = {}) {
+  async function openGift(o: { query?: Rec | string; load?: Rec; gift?: Rec } = {}) {
     return openPage(GIFT, { server: server(o.load, o.gift), initdata: INIT, mid: 1001, query: o.query })
   }
   async function leave(page: Awaited<ReturnType<typeof openGift>>) {

@@ -179,7 +179,7 @@ describe('red packet log', () => {
     { money: '0.30', moneystatus: 2, score: 5, scorestatus: 1, redpacket: '1', createtime: 'T7' },
   ]
   async function openLog(pages: Rec[]) {
-    const server = new ScriptedServer().on('ApiYxRedPacket/redpacketlog', ...pages)
+    const server = new ScriptedServer().on('ApiYxRedPacket/redpacketlog', ...(pages as never[]))
     return openPage(LOG, { server, initdata: { color1: '#e8403a', textset: { 积分: '金豆' } } })
   }
 

@@ -27,10 +27,10 @@ const goods = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id
 
 async function open(answer: Rec, o: { take?: Rec[]; list?: Rec[]; kit?: ReturnType<typeof createTestKit> } = {}) {
   const server = new ScriptedServer()
-    .on('ApiYxRedPacket/redpacket', answer)
-    .on('ApiYxRedPacket/tjlist', ...(o.list ?? [{ status: 1, data: goods(2) }]))
+    .on('ApiYxRedPacket/redpacket', answer as never)
+    .on('ApiYxRedPacket/tjlist', ...((o.list ?? [{ status: 1, data: goods(2) }]) as never[]))
     .on('ApiBusiness/blist', { status: 1, data: [{ id: 3, name: '湖边小馆', address: '西湖路1号', juli: '1.2km', tel: '0571-1', comment_score: 4 }] })
-    .on('ApiYxRedPacket/takeredpacket', ...(o.take ?? [{ status: 1, msg: '恭喜获得现金1.88元' }]))
+    .on('ApiYxRedPacket/takeredpacket', ...((o.take ?? [{ status: 1, msg: '恭喜获得现金1.88元' }]) as never[]))
   return openPage(PAGE, { server, kit: o.kit, initdata: { color1: '#e8403a' } })
 }
 
