@@ -2,19 +2,10 @@ import { app } from '@/core/app'
 import type { LooseAnswer } from '@/core/types'
 import { hasText, textOf } from '@/core/read'
 import {
-  adapay,
-  alipay,
   allinpayBankcard,
-  bankcard,
-  customMethod,
-  linghuoxinAlipay,
-  linghuoxinBankcard,
-  paycode,
+  cashMethods,
   tipShown,
   tipValue,
-  weixinWallet,
-  xiaoetongAlipay,
-  xiaoetongBankcard,
   type OfferedMethod,
   type PayoutMethod,
 } from '@/wallet/withdraw'
@@ -30,19 +21,10 @@ export const REDPACKET_WITHDRAW_TABLE = 'member_red_packet_withdrawlog'
  * is withdrawn here, so the wallet's real-name check above an amount does not apply.
  */
 export function redPacketMethods(): PayoutMethod[] {
-  return [
-    { ...weixinWallet(), check: undefined },
-    alipay(),
-    bankcard('withdraw_bankcard', { huifu: true }),
-    adapay(),
-    xiaoetongAlipay(),
-    xiaoetongBankcard(),
-    linghuoxinAlipay(),
-    linghuoxinBankcard(),
-    allinpayBankcard(),
-    paycode(),
-    customMethod(),
-  ]
+  const methods = cashMethods().map((m) => (m.label({}) === '微信钱包' ? { ...m, check: undefined } : m))
+  // the allinpay card comes between the partner methods and the payment code
+  methods.splice(methods.findIndex((m) => m.label({}) === '收款码'), 0, allinpayBankcard())
+  return methods
 }
 
 /** The saved method, while its switch is still on; otherwise nothing is chosen. */
