@@ -9,7 +9,7 @@ export default (req, state) => {
   const sender = memberCard(env.sender)
   return ok({
     data: { is_sender: env.sender === mid ? 1 : 0, is_receive: env.claims.some((c) => c.mid === mid) ? 1 : 0, pic: env.pic },
-    sysset: { sharetitle: `${sender.nickname}给你发了一个红包，快来领取`, sharepic: `${R}redenvelope/share.png` },
-    poster: `${R}redenvelope/poster-${env.id}.png`,
+    sysset: { sharetitle: `${sender.nickname}给你发了一个红包，快来领取`, sharepic: `${R}redenvelope/envelope-share.png` },
+    poster: `${R}redenvelope/envelope-poster-${env.id}.png`,
   })
 }

@@ -8,10 +8,10 @@ export default (req, state) => {
   return ok({
     set: { title: '天天领红包', gule: RULES },
     totalredpacket: packetTotal(rp),
-    bgpic: `${R}redpacket/head-bg.png`,
+    bgpic: `${R}redpacket/redpacket-head.png`,
     headtitle: rp.packet.left > 0 ? `今天还可以领 ${rp.packet.left} 个红包` : '今天的红包领完了，明天再来',
-    centerpic: `${R}redpacket/center.png`,
-    openpic: `${R}redpacket/open.png`,
+    centerpic: `${R}redpacket/redpacket-panel.png`,
+    openpic: `${R}redpacket/redpacket-open.png`,
     paytype: rp.packet.paytype,
     showtj: 1,
     itemdata: ['推荐商品', '附近商家'],

@@ -76,7 +76,7 @@ function envelope(id, o) {
     total,
     shares: split(id, o.type, total, o.num),
     claims: [],
-    pic: o.pic ?? `${R}redenvelope/cover-1.png`,
+    pic: o.pic ?? `${R}redenvelope/envelope-cover-1.png`,
     expire_time: o.expire_time ?? '2027-01-31 23:59',
     createtime: o.createtime,
     status: o.status ?? 0,
@@ -98,7 +98,7 @@ function envelopeSeed() {
     envelope(9002, { sender: me, type: 2, money: '2.00', num: 3, createtime: ENVELOPE_DAY + '20 12:00:00', status: 1 }),
     envelope(9003, { sender: me, type: 1, money: '10.00', num: 4, createtime: ENVELOPE_DAY + '15 18:30:00', status: 2 }),
     envelope(9004, { sender: 52, type: 1, money: '8.88', num: 6, createtime: ENVELOPE_DAY + '28 09:00:00' }),
-    envelope(9005, { sender: 53, type: 2, money: '1.66', num: 10, createtime: ENVELOPE_DAY + '27 10:00:00', receive_account: 1, pic: `${R}redenvelope/cover-2.png` }),
+    envelope(9005, { sender: 53, type: 2, money: '1.66', num: 10, createtime: ENVELOPE_DAY + '27 10:00:00', receive_account: 1, pic: `${R}redenvelope/envelope-cover-2.png` }),
     envelope(9006, { sender: 60, type: 1, money: '5.00', num: 3, createtime: ENVELOPE_DAY + '22 21:00:00' }),
   ]
   const byId = Object.fromEntries(list.map((e) => [e.id, e]))
