@@ -145,6 +145,15 @@ describe('sending form', () => {
     expect(page.server.sent('ApiMoneySendHongbao/index')).toHaveLength(3)
   })
 
+  it('the form drops its cover listener when it is left', async () => {
+    const page = await openForm()
+    const listeners = () => (page.host.events as unknown as { listeners: Map<string, Set<unknown>> }).listeners.get('pic')?.size ?? 0
+    expect(listeners()).toBe(1)
+    await page.host.reLaunch('/pages/index/index')
+    await page.settle()
+    expect(listeners()).toBe(0)
+  })
+
   it('refused settings: the message, then back after 1000 ms', async () => {
     vi.useFakeTimers()
     const server = new ScriptedServer().on('ApiMoneySendHongbao/index', { status: 0, msg: '发红包未开启' }).otherwise({ status: 1 })
