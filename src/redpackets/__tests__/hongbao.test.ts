@@ -122,6 +122,18 @@ describe('red-packet gift', () => {
     expect(page.entry.route).toBe(route)
   })
 
+  it('any gift answer but status 0 is accepted', async () => {
+    vi.useFakeTimers()
+    const page = await openGift({ query: { mid: '52' }, gift: { status: 2, msg: '已转赠，待对方确认' } })
+    await leave(page)
+    await page.type('input[name=integral]', '1')
+    await page.tap('.vs-tf__submit')
+    await page.openModals()[0].confirm()
+    await page.advance(1000)
+    expect(page.kit.log.toasts.at(-1)!.title).toBe('已转赠，待对方确认')
+    expect(page.entry.route).toBe('pages/my/usercenter')
+  })
+
   it('a refused gift shows its message and keeps the form', async () => {
     const page = await openGift({ gift: { status: 0, msg: '今日转赠次数已用完' } })
     await page.type('input[name=mid]', '52')

@@ -28,6 +28,8 @@ export interface TransferConfig<E extends AnyEndpoint = AnyEndpoint> {
   lookupOnBlur?: boolean
   /** What an accepted post leads to; by default the form reloads. */
   afterSuccess?: (vm: Vm, res: LooseAnswer) => void
+  /** The server refuses a post with status 0 alone: any other status is accepted. */
+  refusedBy0?: boolean
 }
 
 /** The words of the form. */
