@@ -326,6 +326,21 @@ const BOOK = {
   comrank0: () => medal('#F7B500', '1'),
   comrank1: () => medal('#B0BEC5', '2'),
   comrank2: () => medal('#D4895A', '3'),
+  // red packets: the packet home, the envelope's halves, coin and marks, the covers and the share card
+  'redpacket-head': () => backdrop(WIDE, '#ff5a4e', BRAND),
+  'redpacket-panel': () => backdrop(TALL, '#ffb199', '#ff7a59'),
+  'redpacket-open': () => svg([220, 220], '<circle cx="110" cy="110" r="100" fill="#f7c948" stroke="#d99e0b" stroke-width="8"/>' + text(110, 126, 56, '#c0392b', '開', ' font-weight="bold"')),
+  hb_bottom: () => backdrop(WIDE, '#d93a30', '#c62f26'),
+  jinbi: () => svg([160, 160], '<circle cx="80" cy="80" r="70" fill="#f7c948" stroke="#d99e0b" stroke-width="6"/>' + text(80, 98, 48, '#c0392b', '開', ' font-weight="bold"')),
+  duihao: () => svg([100, 100], '<circle cx="50" cy="50" r="46" fill="#07c160"/><path d="M28 52l15 15 30-32" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round"/>'),
+  jiantou: () => lineIcon(LINE_ICONS.arrowright),
+  red_pin: () => svg([80, 80], '<rect x="10" y="4" width="60" height="72" rx="8" fill="#e8403a"/><circle cx="40" cy="40" r="12" fill="#f7c948"/>'),
+  tel: () => svg([48, 48], '<circle cx="12" cy="12" r="11" fill="#07c160"/><path d="M8 7l2 0 1 3-1.5 1a7 7 0 0 0 3.5 3.5l1-1.5 3 1v2a1 1 0 0 1-1 1A10 10 0 0 1 7 8a1 1 0 0 1 1-1z" fill="#fff"/>', '0 0 24 24'),
+  'envelope-cover-1': () => scene(TALL, '恭喜发财', '大吉大利', 'gift'),
+  'envelope-cover-2': () => scene(TALL, '新年快乐', '万事如意', 'gift'),
+  'envelope-cover-3': () => scene(TALL, '好物有礼', '感谢有你', 'gift'),
+  'envelope-cover-4': () => scene(TALL, '生日快乐', '心想事成', 'cake'),
+  'envelope-share': wide('给你发了一个红包', '快来领取', 'gift'),
   // the challenge-buy game: the target, the dart (its tip at the top edge), the levels' pictures
   'reg-tel': () => lineIcon(LINE_ICONS.b_tel),
   'reg-code': () => lineIcon(LINE_ICONS.checkd),
@@ -373,6 +388,7 @@ const FAMILIES = [
   [/^(hexiao|deposit-payqr)-|qr$/, (m) => qr(m.input)],
   [/^(avatar-\d+|head\d+|touxiang|wxtx)$/, (m) => avatar(m[0])],
   [/^brand\d+$/, () => goods('品牌好物', 'store')],
+  [/^envelope-poster-\d+$/, () => scene(TALL, '红包已包好', '扫码领取好友的红包', 'gift')],
   [/^\d+$/, () => svg([48, 48], '<circle cx="12" cy="12" r="10" fill="#FFCA28"/><circle cx="8.5" cy="10" r="1.3" fill="#5D4037"/><circle cx="15.5" cy="10" r="1.3" fill="#5D4037"/><path d="M7.5 14.5a5 5 0 0 0 9 0" stroke="#5D4037" stroke-width="1.5" fill="none" stroke-linecap="round"/>', '0 0 24 24')],
 ]
 

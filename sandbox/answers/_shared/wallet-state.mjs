@@ -205,6 +205,8 @@ export function bookWithdrawal(w, o) {
 export function withdrawTable(w, name) {
   if (name === 'member_xianjin_withdrawlog') return w.logs.cashWithdraw
   if (name === 'member_withdrawlog') return w.logs.memberWithdraw
+  // red-packet cash paid out by platform transfers (kept by the red packets' own state)
+  if (name === 'member_red_packet_withdrawlog') return (w.logs.redPacketWithdraw ??= [])
   return null
 }
 

@@ -90,6 +90,8 @@ export interface LogConfig<E extends Endpoint<any, LogAnswer<unknown>> = Endpoin
   noTabbar?: boolean
   /** The constant name of the account's withdrawal table, for receipts. */
   shoukuanTable?: string
+  /** The id a receipt names; the row's `id` unless given. */
+  shoukuanId?: (row: Record<string, any>) => unknown
 }
 
 declare module 'vue' {

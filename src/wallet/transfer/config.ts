@@ -1,4 +1,4 @@
-import type { Answer } from '@/core/types'
+import type { Answer, LooseAnswer } from '@/core/types'
 import type { AnswerFieldsOf, AnyEndpoint, RequestOf } from '@/core/endpoint'
 
 type Vm = Record<string, any>
@@ -15,10 +15,51 @@ export interface TransferConfig<E extends AnyEndpoint = AnyEndpoint> {
   onLoaded: (vm: Vm, res: Answer<AnswerFieldsOf<E>>) => void
   /** The fields of the post; `to` is the id of the member shown. */
   postFields: (vm: Vm, to: string, amount: number) => RequestOf<E>
-  header: { caption: (vm: Vm) => string; record?: (vm: Vm) => { text: string; url: string } | null }
+  /** The balance card; none: the form shows the balance in `balanceNote` instead. */
+  header?: { caption: (vm: Vm) => string; record?: (vm: Vm) => { text: string; url: string } | null }
   note?: (vm: Vm) => string
+  /** A warning line in red under the amount while a recipient is entered. */
+  balanceNote?: (vm: Vm) => string
   /** The toast of an amount above the balance. */
   shortage: () => string
+  /** The form's words where they differ from a transfer's. */
+  texts?: Partial<TransferTexts>
+  /** The recipient is a member id alone, looked up as soon as the entry is left. */
+  lookupOnBlur?: boolean
+  /** What an accepted post leads to; by default the form reloads. */
+  afterSuccess?: (vm: Vm, res: LooseAnswer) => void
+  /** The server refuses a post with status 0 alone: any other status is accepted. */
+  refusedBy0?: boolean
+}
+
+/** The words of the form. */
+export interface TransferTexts {
+  recipientLabel: string
+  recipientPlaceholder: string
+  amountLabel: string
+  amountPlaceholder: string
+  /** The amount entry's name. */
+  amountName: string
+  amountMode: 'numeric' | 'decimal'
+  submit: string
+  confirm: string
+  /** The refusal of a recipient who is the member. */
+  self: string
+  /** The refusal of an amount not above 0. */
+  amountPositive: string
+}
+
+export const TRANSFER_TEXTS: TransferTexts = {
+  recipientLabel: '对方账号信息',
+  recipientPlaceholder: '请输入对方ID/手机号',
+  amountLabel: '转账金额',
+  amountPlaceholder: '请输入转账金额',
+  amountName: 'money',
+  amountMode: 'numeric',
+  submit: '转账',
+  confirm: '确定要转账吗？',
+  self: '不能转账给自己',
+  amountPositive: '转账金额必须大于0',
 }
 
 declare module 'vue' {

@@ -2,6 +2,7 @@ import type { Check } from './checks'
 import type { OfferedMethod, PayoutMethod, SettingsLink } from './payoutMethods'
 import type { Endpoint } from '@/core/endpoint'
 import type { WithdrawForm } from '../api'
+import type { LooseAnswer } from '@/core/types'
 
 type Settings = Record<string, any>
 
@@ -21,18 +22,22 @@ export interface WithdrawConfig {
   loadOnShow?: boolean
   /** The page title, set on every load answer. */
   title: () => string
-  /** The balance card: its caption and the `userinfo` field of the balance. */
-  card: { caption: () => string; balanceField: string }
+  /** The balance card: its caption and the `userinfo` field of the balance; none for a form without an amount. */
+  card?: { caption: () => string; balanceField: string }
   /** The "提现记录" link of the card, when the settings show it. */
   recordLink?: { url: string; shown?: (sysset: Settings) => boolean }
-  /** What is typed: money ("提现金额(元)") or points that the server converts ("提现积分"). */
-  amountKind?: 'money' | 'points'
+  /**
+   * What is typed: money ("提现金额(元)"), points that the server converts ("提现积分"),
+   * or nothing: the form only chooses the method that later payouts go to.
+   */
+  amountKind?: 'money' | 'points' | 'none'
   /** Money per point, for the points form's converted amount. */
   pointRate?: (sysset: Settings) => unknown
   /** The form's inputs and methods show only while the answer's `canwithdraw` is set. */
   gated?: boolean
   methods: () => PayoutMethod[]
-  defaultMethod: (sysset: Settings, offered: OfferedMethod[]) => string
+  /** The method chosen after a load; `res` is the load answer (a method the server saved). */
+  defaultMethod: (sysset: Settings, offered: OfferedMethod[], res: LooseAnswer) => string
   /** The lines of tips under the amount. */
   tips: (sysset: Settings) => string[]
   /** Toast while typing an amount above the balance. */
@@ -44,6 +49,12 @@ export interface WithdrawConfig {
   /** The `fromPage` that the card list is opened with. */
   cardFromPage: string
   descField: string
+  /** The lines of the "说明" box above the text of `descField`; with them the box always shows. */
+  notes?: (sysset: Settings) => string[]
+  /** The submit button's text; "立即提现" by default. */
+  submitText?: string
+  /** What the post's answer leads to, in place of the withdrawal's toast and `afterSuccess`. */
+  answered?: (vm: Record<string, any>, res: LooseAnswer) => void
   /** A further link under the button, by the chosen label. */
   extraLink?: (paytype: string) => SettingsLink | null
   /** The page has no bottom menu. */

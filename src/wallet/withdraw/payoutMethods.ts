@@ -126,6 +126,11 @@ export const linghuoxinAlipay = (setting = 'withdraw_aliaccount_linghuoxin') => 
 export const linghuoxinBankcard = (setting = 'withdraw_bankcard_linghuoxin') => partner('灵活薪银行卡', setting, BANK_LINK)
 export const paycode = (setting = 'withdraw_paycode') => partner('收款码', setting, PAYCODE_LINK)
 
+/** A bank card paid through the allinpay account service, which keeps the card itself: no account page. */
+export function allinpayBankcard(setting = 'withdraw_bankcard_allinpayYunst'): PayoutMethod {
+  return { label: fixed('通联支付银行卡'), enabled: bySetting(setting), icon: ICON_CASH }
+}
+
 /** The tenant's own method, labelled by `custom_name`. */
 export function customMethod(): PayoutMethod {
   const name = (s: Record<string, any>) => (isBlank(s.custom_name) ? '' : String(s.custom_name))
