@@ -85,6 +85,10 @@ export interface OrderListConfig {
   onCollected?: (page: OrderListPageVm, res: Answer<CollectAnswer>) => void
   /** Buttons other than the pattern's own; a line's button also hands over its line. */
   actions?: Record<string, (page: OrderListPageVm, order: OrderRecord, index: number, line?: CardGoods) => void>
+  /** Fields the list request sends beside `st`, `keyword` and `pagenum` (whose orders: `mid` …). */
+  params?: (page: OrderListPageVm) => Record<string, unknown>
+  /** The bottom menu bar; a list outside the menus leaves it out with `false`. */
+  tabbar?: boolean
 }
 
 /** The state and handlers of an order-list page, as its view reads them. */
@@ -110,6 +114,8 @@ export interface OrderListPageVm {
   rewardShown: boolean
   shopset: Record<string, any>
   menuindex: number
+  /** The bottom menu bar is drawn (a list outside the menus leaves it out). */
+  tabbarShown: boolean
   cards: OrderCardModel[]
   getdata(loadmore?: boolean): void
   changetab(st: string | number): void
@@ -149,7 +155,7 @@ export function orderListPage(cfg: OrderListConfig) {
 
   const paging = pagedList({
     endpoint: cfg.endpoints.list,
-    params: (vm) => ({ st: vm.st, keyword: vm.keyword }),
+    params: (vm) => ({ ...cfg.params?.(asVm(vm)), st: vm.st, keyword: vm.keyword }),
     // Odd rows (null, texts) are left out, so every card has an order behind it.
     rows: (res) => listOf(res.datalist),
     refusal: 'error',
@@ -199,6 +205,7 @@ export function orderListPage(cfg: OrderListConfig) {
         shopset: {} as Record<string, any>,
         menuindex: -1,
         paidMeanwhile: false,
+        tabbarShown: cfg.tabbar !== false,
       }
     },
     computed: {
