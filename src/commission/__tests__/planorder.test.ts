@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { host } from '@/kit/host'
 import { openPage, ScriptedServer, type PageHandle } from '@/testing'
+import type { LooseAnswer } from '@/core/types'
 import { productLink } from '@/designer/product/records'
 import { windowProductLink } from '../planorder/records'
 
@@ -35,7 +36,7 @@ const lastModal = (page: PageHandle) => page.openModals().at(-1)
 const spyGoto = () => vi.spyOn(app, 'goto').mockImplementation(() => {})
 
 async function openPlan(answer: Record<string, unknown> = plan(), server = new ScriptedServer()) {
-  server.on('ApiPlanorder/index', (req) => (req.method === 'GET' ? answer : { status: 1, msg: '开店成功' }))
+  server.on('ApiPlanorder/index', (req) => (req.method === 'GET' ? (answer as LooseAnswer) : { status: 1, msg: '开店成功' }))
   return openPage(PLAN, { server })
 }
 
@@ -526,7 +527,7 @@ describe('editing the window', () => {
     const page = await openPage(EDIT, { server })
     expect((page.$('input[name="name"]') as HTMLInputElement).value).toBe('小林的店')
     expect(page.$$('.cm-swf__img').map((i) => (i as HTMLImageElement).src)).toEqual(['https://mall.test/logo.jpg', 'https://mall.test/licence.jpg'])
-    page.$<HTMLElement>('.cm-swf__row[data-field="pic"] .cm-swf__del')!.click()
+    page.$('.cm-swf__row[data-field="pic"] .cm-swf__del')!.click()
     await page.settle()
     page.kit.script.images.push([picture()])
     await page.tap('.cm-swf__row[data-field="pic"] .cm-swf__upload')

@@ -89,6 +89,8 @@ export interface OrderListConfig {
   params?: (page: OrderListPageVm) => Record<string, unknown>
   /** The bottom menu bar; a list outside the menus leaves it out with `false`. */
   tabbar?: boolean
+  /** An answer taken as the list although its status is not 1 (a server that sends no status). */
+  accepts?: (res: Answer<OrderListAnswer>) => boolean
 }
 
 /** The state and handlers of an order-list page, as its view reads them. */
@@ -159,6 +161,7 @@ export function orderListPage(cfg: OrderListConfig) {
     // Odd rows (null, texts) are left out, so every card has an order behind it.
     rows: (res) => listOf(res.datalist),
     refusal: 'error',
+    accepts: cfg.accepts,
     retry: true,
     stopPullDown: true,
     onAnswer(vm, res, page) {

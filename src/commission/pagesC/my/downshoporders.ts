@@ -62,6 +62,8 @@ export const DOWN_ORDER_LIST: OrderListConfig = {
   tabbar: false,
   // the member of the link; without one the server decides whose orders are listed
   params: (page) => ({ mid: page.opt.mid ?? '' }),
+  // the list's answer carries no status of its own; only a refusal with nothing to list is shown as one
+  accepts: (res) => res.status != 0 || Array.isArray(res.datalist),
   card: (order) => ({
     ordernum: String(order.ordernum ?? ''),
     statusText: cardStatusText(order, { typeAware: false }),
@@ -73,8 +75,10 @@ export const DOWN_ORDER_LIST: OrderListConfig = {
     buttons: buttonsOf(order),
   }),
   onAnswer: (page, res) => {
-    const labels = countLabels((res as { countdata?: unknown }).countdata)
-    if (labels) keepSetting(page, 'itemdata', labels)
+    const labels = countLabels((res as { countdata?: unknown }).countdata) ?? page.countLabels
+    if (!labels) return
+    page.countLabels = labels
+    keepSetting(page, 'itemdata', labels)
   },
 }
 
