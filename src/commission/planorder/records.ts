@@ -1,8 +1,8 @@
 import { app } from '@/core/app'
 import { t } from '@/framework/terms'
 import { NO_ACCESS_TEXT } from '@/core/answers'
-import { arrayOf, isOn, isRecord, textOf } from '@/core/read'
-import { costShown, priceSuffix, priceTag, productLink } from '@/designer/product/records'
+import { arrayOf, isOn, isRecord, isSet, textOf } from '@/core/read'
+import { productLink } from '@/designer/product/records'
 import type { LooseAnswer } from '@/core/types'
 import type { PlanTask, WindowProductCard } from '../api'
 
@@ -65,10 +65,6 @@ export function priceRowShown(card: WindowProductCard): boolean {
   return lets && (num(card.price_type) !== 1 || num(card.sell_price) > 0)
 }
 
-export const cardCostShown = (card: WindowProductCard): boolean => costShown(card)
-export const cardPriceTag = (card: WindowProductCard): string => priceTag(card)
-export const cardPriceSuffix = (card: WindowProductCard): string => priceSuffix(card)
-
 /** "+" fee "服务费" where the product charges one. */
 export function serviceFeeText(card: WindowProductCard): string {
   const fee = card.service_fee
@@ -89,7 +85,7 @@ export function serviceTags(card: WindowProductCard): string[] {
 }
 
 /** The add-products page's market price: asked for and above the price. */
-export const marketShown = (card: WindowProductCard): boolean => isOn(card.show_sellprice) && num(card.market_price) > num(card.sell_price)
+export const marketShown = (card: WindowProductCard): boolean => isSet(card.show_sellprice) && num(card.market_price) > num(card.sell_price)
 
 export const commissionShown = (card: WindowProductCard): boolean => num(card.commission) > 0
 
