@@ -1,6 +1,10 @@
 import { defineComponent } from 'vue'
 import { app } from '@/core/app'
+import { answerFallback } from '@/core/answers'
+import type { Endpoint } from '@/core/endpoint'
+import { later } from '@/framework/pageTimers'
 import type { ShopWindowFormData } from '../api'
+import { PLAN_WAIT_MS } from './records'
 
 export type PictureField = 'pic' | 'pic2'
 
@@ -17,6 +21,8 @@ export const windowPictures = defineComponent({
       pic2: [] as string[],
       licensestatus: false,
       license: '',
+      name: '',
+      posting: false,
     }
   },
   methods: {
@@ -32,10 +38,29 @@ export const windowPictures = defineComponent({
       this[field] = this[field].filter((_, i) => i !== index)
     },
     /** The form as the server takes it: the licence only while the form asks for it. */
-    windowFormdata(name: string): ShopWindowFormData {
-      const form: ShopWindowFormData = { pic: this.pic.join(','), name }
+    windowFormdata(): ShopWindowFormData {
+      const form: ShopWindowFormData = { pic: this.pic.join(','), name: this.name }
       if (this.licensestatus) form.pic2 = this.pic2.join(',')
       return form
+    },
+    /**
+     * Sends the form under the modal mask, so that it goes once; on success shows the
+     * answer and moves on 900 ms later, otherwise the common fallback, the form kept.
+     */
+    sendWindow(endpoint: Endpoint<{ formdata?: ShopWindowFormData }, {}>, then: () => void) {
+      if (this.posting) return
+      this.posting = true
+      app.showLoading('提交中')
+      app.post(endpoint, { formdata: this.windowFormdata() }, (res) => {
+        app.showLoading(false)
+        if (res?.status == 1) {
+          app.success(res.msg)
+          later(this, PLAN_WAIT_MS, then)
+          return
+        }
+        this.posting = false
+        answerFallback(res ?? { status: 0 })
+      })
     },
   },
 })

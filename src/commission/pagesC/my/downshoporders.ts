@@ -1,13 +1,11 @@
-import { arrayOf, recordOf, textOf } from '@/core/read'
+import { recordOf, textOf } from '@/core/read'
 import {
-  cardRefundText,
-  cardStatusText,
   is,
   keepSetting,
-  q,
+  SHOP_ORDER_DETAIL,
+  SHOP_ORDER_LIST,
   type OrderButton,
   type OrderDetailConfig,
-  type OrderGoodsLine,
   type OrderListConfig,
   type OrderRecord,
 } from '@/shop/orders'
@@ -30,16 +28,6 @@ export function countLabels(countdata: unknown): string[] | null {
   if (!COUNT_KEYS.some((k) => k in c)) return null
   return TAB_NAMES.map((name, i) => name + '(' + textOf(c[COUNT_KEYS[i]] ?? 0) + ')')
 }
-
-const goods = (line: OrderGoodsLine) => ({
-  key: line.id,
-  pic: line.pic,
-  name: line.name,
-  spec: line.ggname,
-  price: '￥' + (line.sell_price ?? ''),
-  num: line.num,
-  productUrl: '/pagesM/shop/product?id=' + q(line.proid),
-})
 
 const DETAIL: OrderButton = { key: 'detail', text: '详情' }
 const COLLECT: OrderButton = { key: 'collect', text: '确认收货', primary: true }
@@ -64,14 +52,10 @@ export const DOWN_ORDER_LIST: OrderListConfig = {
   params: (page) => ({ mid: page.opt.mid ?? '' }),
   // the list's answer carries no status of its own; only a refusal with nothing to list is shown as one
   accepts: (res) => res.status != 0 || Array.isArray(res.datalist),
-  card: (order) => ({
-    ordernum: String(order.ordernum ?? ''),
-    statusText: cardStatusText(order, { typeAware: false }),
+  // a shop order's card, with its buyer and receipt as the only action
+  card: (order, page) => ({
+    ...SHOP_ORDER_LIST.card(order, page),
     subhead: buyerText(order) ? { text: '下单人：' + buyerText(order), url: '' } : undefined,
-    goods: arrayOf<OrderGoodsLine>(order.prolist).map((g) => goods(recordOf<OrderGoodsLine>(g))),
-    count: order.procount ?? '',
-    totalprice: String(order.totalprice ?? ''),
-    refundText: cardRefundText(order),
     buttons: buttonsOf(order),
   }),
   onAnswer: (page, res) => {
@@ -87,7 +71,7 @@ function downDetail(endpoint: OrderDetailConfig['endpoints']['detail'], receipt:
   return {
     endpoints: receipt ? { detail: endpoint, collect: DOWN_ORDERS.collect } : { detail: endpoint },
     texts: COLLECT_TEXTS,
-    goods: (page) => page.prolist.map((raw) => goods(recordOf<OrderGoodsLine>(raw))),
+    goods: SHOP_ORDER_DETAIL.goods,
     bar: (page) => (receipt && is(page.detail.status, 2) ? [COLLECT] : []),
     extraAmounts: (page) => (buyerText(page.detail) ? [{ key: 'buyer', label: '下单人', value: buyerText(page.detail) }] : []),
   }
