@@ -145,11 +145,12 @@ describe('level orders', () => {
   })
 })
 
-describe('the downline orders against the sandbox', () => {
+describe('the downline orders and the window editor against the sandbox', () => {
   it.each([
     ['pagesC/my/downshoporder?st=2', '[data-test="order-card"]', '待收货(4)'],
     ['pagesC/my/downshoporderdetail?id=881', '[data-test="detail-head"]', '确认收货'],
     ['pagesC/transferorderparent/orderdetail?id=889', '[data-test="detail-head"]', '海南芒果'],
+    // the window opened above (or, run alone, the refusal of a member without one)
     ['pagesC/planorder/editshop', '.cm-edit__form, .van-dialog', ''],
   ])('%s opens with its data', async (path, selector, text) => {
     const s = await e2e.open(`/#/${path}`, 'down-' + path.replace(/\W+/g, '-'))
