@@ -259,6 +259,7 @@ const BOOK = {
   'giftbag-fruit': g('果干拼盘'),
   'scoreshop-banner': wide('积分商城', '积分兑好礼', 'gift'),
   'goldbeanshop-banner': wide('金豆商城', '金豆换好物', 'gift'),
+  'planorder-banner': wide('计划订单', '完成任务 开通自己的店铺', 'gift'),
   imgsearch_banner: wide('拍照识图', '拍一拍 找同款', 'camera'),
   coupon_help_top: wide('好友助力', '助力满员领优惠券', 'ticket'),
   coupon_share: wide('帮我助力', '一起领优惠券', 'ticket'),

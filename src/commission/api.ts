@@ -388,3 +388,203 @@ export const MERCHANT_STATS_PAGES = {
   /** The recommended-merchant list that the merchant statistics' count opens. */
   merchantList: '/pagesExt/commission/tjbusinessList',
 } as const
+
+// The plan orders and the shop window; the level-authorisation orders; the downline's shop orders.
+
+/** A task of the plan: orders to place in a named shop. */
+export interface PlanTask {
+  /** The task's key, and the `shopid` of its task shop. */
+  id: number | string
+  /** The shop in which the orders are to be placed. */
+  name?: string
+  /** Orders required, and placed so far. */
+  num?: number | string
+  buynum?: number | string
+}
+
+/** The member's progress through the plan (the page load). */
+export interface PlanProgress {
+  title?: string
+  data?: PlanTask[]
+  /** Completion in percent; 100 or more offers the open-shop form to a member without a window. */
+  taskprogress?: number | string
+  tasknum?: number | string
+  finishnum?: number | string
+  /** Above 0: any layer of tasks; else one after another. */
+  tasktype?: number | string
+  hasshop?: boolean | number | string
+  licensestatus?: boolean | number | string
+  license?: string
+  set?: { bgpic?: string; [field: string]: unknown }
+}
+
+/** `ShopWindowForm`: the logo and licence pictures (the lists of addresses joined by ","), and the name. */
+export interface ShopWindowFormData {
+  pic: string
+  pic2?: string
+  name: string
+}
+
+/** A shop window as its page shows it. */
+export interface WindowShop {
+  id?: number | string
+  name?: string
+  pic?: string
+}
+
+/** A product card of the own window and of the add-products page. */
+export interface WindowProductCard {
+  /** Own window: the window entry; add-products page: the product. */
+  id?: number | string
+  /** Own window and task shop: the product. */
+  proid?: number | string
+  pic?: string
+  name?: string
+  sellpoint?: string
+  showgivescore?: number | string
+  show_cost?: number | string
+  price_type?: number | string
+  cost_tag?: string
+  cost_price?: number | string
+  cost_color?: string
+  show_sellprice?: number | string
+  sell_price?: number | string
+  price_tag?: string
+  price_color?: string
+  price_show?: number | string
+  price_show_text?: string
+  product_unit?: string
+  service_fee?: number | string
+  service_fee_switch?: number | string | boolean
+  product_type?: number | string
+  unit_price?: number | string
+  fwlist?: unknown
+  market_price?: number | string
+  commission?: number | string
+  commission_desc?: string
+  /** Add-products page: above 0 once the product is in the window. */
+  addstatus?: number | string
+  device_id?: number | string
+  device_no?: string
+  goods_lane?: number | string
+  ggid?: number | string
+  stock?: number | string
+  [field: string]: unknown
+}
+
+export interface WindowAnswer {
+  shop?: WindowShop
+  cansel?: boolean | number | string
+  canedit?: boolean | number | string
+  candel?: boolean | number | string
+  data?: WindowProductCard[]
+}
+
+export const PLANORDER = {
+  /** GET {} → the plan's progress; POST { formdata } opens the window. */
+  index: endpoint<{ formdata?: ShopWindowFormData }, PlanProgress>('ApiPlanorder/index'),
+  /** POST { id, index }: whether the member may work on this task now. */
+  checktask: endpoint<{ id: number | string; index: number }, {}>('ApiPlanorder/checktask'),
+  /** GET { shopid, type } → the window and its flags; POST with `pagenum` → a page of products as `data`. */
+  shop: endpoint<{ shopid: number | string; type: string; pagenum?: number }, WindowAnswer>('ApiPlanorder/shop'),
+  /** POST { id }: a window entry taken out. */
+  delproduct: endpoint<{ id: number | string }, {}>('ApiPlanorder/delproduct'),
+  /** GET { pagenum } → `data`, and on page 1 `shopid` and `count`; POST { id, type: "one" | "all" } adds. */
+  addproduct: endpoint<
+    { pagenum?: number; id?: number | string; type?: 'one' | 'all' },
+    { data?: WindowProductCard[]; shopid?: number | string; count?: number | string }
+  >('ApiPlanorder/addproduct'),
+  /** GET {} → `info`, `pic` and the licence settings; POST { formdata } changes the window. */
+  editshop: endpoint<
+    { formdata?: ShopWindowFormData },
+    { info?: WindowShop; pic?: string[]; pic2?: string[]; licensestatus?: boolean | number | string; license?: string }
+  >('ApiPlanorder/editshop'),
+} as const
+
+export const PLANORDER_PAGES = {
+  index: '/pagesC/planorder/index',
+  /** The own window: no query. */
+  shop: '/pagesC/planorder/shop',
+  taskShop: '/pagesC/planorder/shop?type=task&shopid=',
+  addproduct: '/pagesC/planorder/addproduct',
+  editshop: '/pagesC/planorder/editshop',
+} as const
+
+/** `LevelAuthOrder`: a member level sold or given to the receiving member. */
+export interface LevelAuthOrder {
+  id: number | string
+  ordernum?: string
+  /** 0 unpaid, 1 paid (a gift: received), -1 cancelled. */
+  status: number | string
+  /** 1 a gift; any other value a sale. */
+  ordertype?: number | string
+  pic?: string
+  title?: string
+  levelname?: string
+  totalprice?: string
+  payorderid?: number | string
+  createtime?: string
+  paytime?: string
+  paytype?: string
+  /** The receiving member. */
+  headimg?: string
+  nickname?: string
+  /** The member who sells or gives the level. */
+  fromheadimg?: string
+  fromnickname?: string
+  [field: string]: any
+}
+
+/** A level the buy page offers. */
+export interface LevelOffer {
+  id: number | string
+  name?: string
+  price?: string
+  pic?: string
+}
+
+export interface LevelBuyAnswer {
+  /** The levels the member may buy for himself, and those he may give. */
+  buylist?: LevelOffer[]
+  givelist?: LevelOffer[]
+  orderid?: number | string
+  payorderid?: number | string
+}
+
+export const LEVEL_AUTH = {
+  /** POST { st: "all" | "0" | "1", keyword, pagenum } → `datalist`: the orders the member receives. */
+  list: endpoint<{ st: string; keyword: string; pagenum: number }, { datalist?: LevelAuthOrder[] }>('ApiLevelupAuth/buyorderlist'),
+  /** GET { id, type: 1 receiving side | 2 selling or giving side } → `detail`, `lefttime` (seconds left to pay). */
+  detail: endpoint<{ id: number | string; type?: unknown }, { detail?: LevelAuthOrder; lefttime?: number | string }>('ApiLevelupAuth/orderdetail'),
+  /** POST { orderid }: the unpaid order cancelled. */
+  close: endpoint<{ orderid: number | string }, {}>('ApiLevelupAuth/closeOrder'),
+  /** GET → the levels on offer; POST { levelid, ordertype: 0 buy | 1 give, mid (the receiver of a gift) } → `payorderid`, `orderid`. */
+  buy: endpoint<{ levelid?: number | string; ordertype?: number; mid?: string }, LevelBuyAnswer>('ApiLevelupAuth/buy'),
+} as const
+
+export const LEVEL_AUTH_PAGES = {
+  list: '/pagesA/levelupauth/buyorderlist',
+  detail: '/pagesA/levelupauth/orderdetail',
+} as const
+
+/** The order counts of the downline list's tabs. */
+export interface DownOrderCounts {
+  count_all?: number | string
+  count0?: number | string
+  count1?: number | string
+  count2?: number | string
+  count3?: number | string
+}
+
+export const DOWN_ORDERS = {
+  /** POST { mid, keyword, st, pagenum } → `countdata`, `datalist` (shop orders of the downline). */
+  list: endpoint<{ st: string; keyword: string; pagenum: number; mid?: string }, { countdata?: DownOrderCounts; datalist?: any[] }>(
+    'ApiAgent/downshoporder',
+  ),
+  /** POST { orderid }: receipt confirmed for the downline member. */
+  collect: endpoint<{ orderid: number | string }, {}>('ApiAgent/downorderCollect'),
+  /** GET { id } → `detail`, `prolist`: one downline order. */
+  detail: endpoint<{ id: number | string }, { detail?: any; prolist?: any[] }>('ApiAgent/downshoporderdetail'),
+  /** GET { id } → `detail`, `prolist`: one order passed up to the member by the transfer-order feature. */
+  transferDetail: endpoint<{ id: number | string }, { detail?: any; prolist?: any[] }>('ApiTransferOrderParent/orderdetail'),
+} as const

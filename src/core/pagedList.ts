@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue'
 import { host } from '@/kit/host'
-import { app, isFailedCall } from './app'
+import { app, DEFAULT_ERROR_TEXT, isFailedCall } from './app'
 import { answerFallback } from './answers'
 import { arrayOf } from '@/core/read'
 import type { Answer, LooseAnswer } from './types'
@@ -12,7 +12,7 @@ type Vm = Record<string, any>
 /** The fields of a list request that the page sends beside its page number. */
 export type ListFilters<E> = Omit<RequestOf<E>, 'pagenum' | 'page'>
 
-type Refusal = 'fallback' | 'error' | 'toast'
+type Refusal = 'fallback' | 'error' | 'toast' | 'alert'
 
 export interface PagedListConfig<E extends EndpointRef = EndpointRef> {
   /** The list endpoint, or a function of the page for lists whose endpoint depends on a tab. */
@@ -27,7 +27,8 @@ export interface PagedListConfig<E extends EndpointRef = EndpointRef> {
   /**
    * A refused load: "fallback" (alert of `msg`, then `url`; the default), or "error"
    * (`msg` as a toast, the empty state shown), or "toast" (`msg` as a toast, nothing else
-   * changes: a first load stays unloaded); or a function of the page, for a pattern whose pages choose.
+   * changes: a first load stays unloaded), or "alert" (`msg` in an alert, nothing else changes);
+   * or a function of the page, for a pattern whose pages choose.
    */
   refusal?: Refusal | ((vm: Vm) => Refusal)
   /**
@@ -117,6 +118,7 @@ export function pagedList<E extends EndpointRef>(config: PagedListConfig<E>) {
               this.nodata = false
               this.loaded()
             } else if (refusal === 'toast') app.error(res?.msg)
+            else if (refusal === 'alert') app.alert(res?.msg || DEFAULT_ERROR_TEXT)
             else if (refusal === 'error') {
               app.error(res?.msg)
               if (page === 1) {

@@ -71,11 +71,12 @@ function enc(v: unknown): string {
 
 /**
  * The product page of a list item: its id (the field `idfield` names), the vending
- * device's keys for a product sold from a device, and the shop window. Every value is
- * encoded so that a server text cannot add keys to the link; the commas between the
- * device values stay as they are.
+ * device's keys for a product sold from a device, and the shop window: `poshopid`, the
+ * window the visit comes from, or `shopid`, the member's own window a product may be
+ * added to. Every value is encoded so that a server text cannot add keys to the link;
+ * the commas between the device values stay as they are.
  */
-export function productLink(item: ProductItemRecord, idfield = 'id', poshopid?: unknown): string {
+export function productLink(item: ProductItemRecord, idfield = 'id', poshopid?: unknown, shopid?: unknown): string {
   const id = item[idfield]
   let link = `${PRODUCT_PAGE}?id=${enc(id)}`
   if (isSet(item.device_id)) {
@@ -83,6 +84,7 @@ export function productLink(item: ProductItemRecord, idfield = 'id', poshopid?: 
     link += '&devicedata=' + [item.device_no, item.goods_lane].map(enc).join(',')
   }
   if (isSet(poshopid)) link += '&poshopid=' + enc(poshopid)
+  if (isSet(shopid)) link += '&shopid=' + enc(shopid)
   return link
 }
 

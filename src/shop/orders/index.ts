@@ -44,6 +44,7 @@ export type { ButtonRules, OrderButton, OrderButtonKey } from './orderButtons'
 export {
   cardRefundText,
   cardStatusText,
+  countdownText,
   detailHead,
   detailRefundText,
   detailStatusText,

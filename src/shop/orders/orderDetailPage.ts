@@ -58,6 +58,8 @@ export interface OrderDetailConfig {
   /** Loose until the load moves onto the record-load piece, which hands over the endpoint's answer. */
   onAnswer?: (page: OrderDetailPageVm, res: LooseAnswer) => void
   actions?: Record<string, (page: OrderDetailPageVm) => void>
+  /** Fields the detail request sends beside `id` (from which side the order is seen …). */
+  params?: (page: OrderDetailPageVm) => Record<string, unknown>
 }
 
 export interface OrderDetailPageVm {
@@ -107,7 +109,7 @@ export function orderDetailPage(cfg: OrderDetailConfig) {
       recordPage({
         endpoint: cfg.endpoints.detail,
         method: 'GET',
-        params: (vm) => ({ id: vm.opt.id }),
+        params: (vm) => ({ ...cfg.params?.(asVm(vm)), id: vm.opt.id }),
         needs: (res) => isFilledRecord(res.detail),
         keepUrl: true,
         stopPullDown: true,

@@ -87,6 +87,12 @@ export interface OrderListConfig {
   onCollected?: (page: OrderListPageVm, res: Answer<CollectAnswer>) => void
   /** Buttons other than the pattern's own; a line's button also hands over its line. */
   actions?: Record<string, (page: OrderListPageVm, order: OrderRecord, index: number, line?: CardGoods) => void>
+  /** Fields the list request sends beside `st`, `keyword` and `pagenum` (whose orders: `mid` …). */
+  params?: (page: OrderListPageVm) => Record<string, unknown>
+  /** The bottom menu bar; a list outside the menus leaves it out with `false`. */
+  tabbar?: boolean
+  /** An answer taken as the list although its status is not 1 (a server that sends no status). */
+  accepts?: (res: Answer<OrderListAnswer>) => boolean
 }
 
 /** The state and handlers of an order-list page, as its view reads them. */
@@ -112,6 +118,8 @@ export interface OrderListPageVm {
   rewardShown: boolean
   shopset: Record<string, any>
   menuindex: number
+  /** The bottom menu bar is drawn (a list outside the menus leaves it out). */
+  tabbarShown: boolean
   cards: OrderCardModel[]
   getdata(loadmore?: boolean): void
   changetab(st: string | number): void
@@ -151,10 +159,11 @@ export function orderListPage(cfg: OrderListConfig) {
 
   const paging = pagedList({
     endpoint: cfg.endpoints.list,
-    params: (vm) => ({ st: vm.st, keyword: vm.keyword }),
+    params: (vm) => ({ ...cfg.params?.(asVm(vm)), st: vm.st, keyword: vm.keyword }),
     // Odd rows (null, texts) are left out, so every card has an order behind it.
     rows: (res) => listOf(res.datalist),
     refusal: 'error',
+    accepts: cfg.accepts,
     retry: true,
     stopPullDown: true,
     onAnswer(vm, res, page) {
@@ -201,6 +210,7 @@ export function orderListPage(cfg: OrderListConfig) {
         shopset: {} as Record<string, any>,
         menuindex: -1,
         paidMeanwhile: false,
+        tabbarShown: cfg.tabbar !== false,
       }
     },
     computed: {
