@@ -14,14 +14,13 @@ function info(detail: Rec | [] = [], extra: Rec = {}) {
   return { status: 1, data: { ...ENT, ...SCENES, area_list: AREAS, detail, ...extra } }
 }
 
-function treeFetch() {
-  const real = globalThis.fetch
-  globalThis.fetch = ((url: RequestInfo | URL, init?: RequestInit) => {
-    const u = String(url)
-    if (u.endsWith('/static/huifu_mcc.json')) return Promise.resolve(new Response(JSON.stringify(MCC)))
-    if (u.endsWith('/static/area_wechat.json')) return Promise.resolve(new Response(JSON.stringify(BANK)))
-    return real(url, init)
-  }) as typeof fetch
+/** The tree files under the server root, answered beside the endpoints. */
+function withTrees(server: ScriptedServer): ScriptedServer {
+  return server.otherwise((req) => {
+    if (req.url.endsWith('/static/huifu_mcc.json')) return { raw: JSON.stringify(MCC) }
+    if (req.url.endsWith('/static/area_wechat.json')) return { raw: JSON.stringify(BANK) }
+    return { status: 0, msg: 'no answer scripted for ' + req.endpoint }
+  })
 }
 
 /** An application that passes every check (a personal account of the legal person). */
@@ -34,10 +33,10 @@ export const FULL: Rec = {
 }
 
 async function openApply(answers: { applyInfo?: any; server?: ScriptedServer } = {}, query?: Rec) {
-  const server = (answers.server ?? new ScriptedServer()).on('ApiBusinessHuifuJinjian/applyInfo', answers.applyInfo ?? info())
+  const server = withTrees(answers.server ?? new ScriptedServer()).on('ApiBusinessHuifuJinjian/applyInfo', answers.applyInfo ?? info())
   const page = await openPage('pagesD/tjbusiness/apply', { server, initdata: INIT, query })
-  treeFetch()
-  await page.settle()
+  const apply = page.host.stack[0].vm as Rec
+  await vi.waitFor(() => expect(apply.mcc_list.length + apply.bank_area_list.length).toBe(2))
   return page
 }
 
@@ -134,5 +133,152 @@ describe('apply: load and redirects', () => {
     expect(page.openModals()[0].options.content).toBe('无权操作')
     expect(page.text()).not.toContain('基础信息')
     expect(page.entry.nav.title).toBe('汇付商户进件')
+  })
+})
+
+/** Picks one picture into the slot at `sel`, uploaded by the app's server as `url`. */
+async function pick(page: Awaited<ReturnType<typeof openApply>>, sel: string, url: string) {
+  page.server.set('ApiImageupload/uploadImg', { status: 1, url })
+  page.kit.script.images.push([new File(['x'], 'a.jpg', { type: 'image/jpeg' })])
+  const before = page.server.sent('ApiImageupload/uploadImg').length
+  await page.tap(sel)
+  await vi.waitFor(() => expect(page.server.sent('ApiImageupload/uploadImg').length).toBe(before + 1))
+  await page.settle()
+}
+
+describe('apply: pictures, recognition and provider codes', () => {
+  it('reads the licence, then passes it to the provider, taking both answers', async () => {
+    const server = new ScriptedServer()
+      .on('ApiBusinessHuifuJinjian/imageRecognition', { status: 1, data: { reg_name: '青山茶行', license_code: '91330100', reg_detail: '河坊街12号', province: '浙江省' } })
+      .on('ApiBusinessHuifuJinjian/uploatPicture', { status: 1, data: { license_pic_code: 'HF-LIC-1' } })
+    const page = await openApply({ server })
+    await pick(page, '.vs-hfapply__row--license_pic .vs-picslot__add', 'https://mall.test/u/lic.jpg')
+    expect(page.server.last('ApiImageupload/uploadImg')!.url).toContain('/folder/huifu_entry')
+    const order = page.server.requests.map((r) => r.endpoint).filter((e) => e.startsWith('ApiBusinessHuifuJinjian/i') || e.endsWith('uploatPicture'))
+    expect(order).toEqual(['ApiBusinessHuifuJinjian/imageRecognition', 'ApiBusinessHuifuJinjian/uploatPicture'])
+    expect(page.server.last('ApiBusinessHuifuJinjian/imageRecognition')!.data).toEqual({ img: 'https://mall.test/u/lic.jpg', type: 'license_pic' })
+    expect(page.server.last('ApiBusinessHuifuJinjian/uploatPicture')!.data).toEqual({ pic_url: 'https://mall.test/u/lic.jpg', type: 'license_pic' })
+    expect(page.vm.form).toMatchObject({ license_pic: 'https://mall.test/u/lic.jpg', license_pic_code: 'HF-LIC-1', reg_name: '青山茶行', license_code: '91330100', found_date: '' })
+  })
+
+  it('fills the administrator from the identity card, empties what the reading lacks, but keeps what the member typed since', async () => {
+    let answer!: (a: Rec) => void
+    const server = new ScriptedServer()
+      .on('ApiBusinessHuifuJinjian/imageRecognition', () => new Promise<Rec>((r) => (answer = r)))
+      .on('ApiBusinessHuifuJinjian/uploatPicture', { status: 1, data: {} })
+    const page = await openApply({ server, applyInfo: info({ id: 0, legal_addr: '旧地址', legal_cert_no: '1' }) })
+    page.vm.form.legal_name = '王'
+    await pick(page, '.vs-hfapply__row--legal_cert_front_pic .vs-picslot__add', 'https://mall.test/u/f.jpg')
+    await page.type('.vs-hfapply__row--contact_name', '李店长')
+    answer({ status: 1, data: { legal_name: '王青', legal_cert_no: '330106199001011234' } })
+    await page.settle()
+    expect(page.vm.form.legal_name).toBe('王青')
+    expect(page.vm.form.contact_name).toBe('李店长')
+    expect(page.vm.form.legal_cert_no).toBe('330106199001011234')
+    expect(page.vm.form.legal_addr).toBe('')
+  })
+
+  it('clears the provider code when the picture is deleted or the provider refuses it, and shows the refusal', async () => {
+    const server = new ScriptedServer().on('ApiBusinessHuifuJinjian/uploatPicture', { status: 1, data: { store_header_pic_code: 'HF-H-1' } }, { status: 0, msg: '图片格式不支持' })
+    const page = await openApply({ server, applyInfo: info({ id: 5, audit_status: 'N', store_header_pic: '/old.jpg', store_header_pic_code: 'HF-OLD' }) }, { id: 5 })
+    await page.tap('.vs-hfapply__row--store_header_pic .vs-picslot__del')
+    expect(page.vm.form).toMatchObject({ store_header_pic: '', store_header_pic_code: '' })
+    await pick(page, '.vs-hfapply__row--store_header_pic .vs-picslot__add', 'https://mall.test/u/h1.jpg')
+    expect(page.vm.form.store_header_pic_code).toBe('HF-H-1')
+    expect(page.server.sent('ApiBusinessHuifuJinjian/imageRecognition')).toHaveLength(0)
+    await page.tap('.vs-hfapply__row--store_header_pic .vs-picslot__del')
+    await pick(page, '.vs-hfapply__row--store_header_pic .vs-picslot__add', 'https://mall.test/u/h2.jpg')
+    expect(page.vm.form).toMatchObject({ store_header_pic: 'https://mall.test/u/h2.jpg', store_header_pic_code: '' })
+    expect(page.kit.log.toasts.at(-1)!.title).toBe('图片格式不支持')
+  })
+})
+
+describe('apply: choices', () => {
+  it('stores the list and tree choices as the server expects them', async () => {
+    const page = await openApply()
+    await pickOption(page, '.vs-hfapply__row--ent_type .vs-picker', '个体工商户')
+    await pickOption(page, '.vs-hfapply__row--busi_type .vs-picker', '虚拟')
+    await pickOption(page, '.vs-hfapply__row--scene_type .vs-picker', '线上')
+    page.vm.pickerChange(MCC[0] && [MCC[0], MCC[0].children[0], MCC[0].children[0].children[0]])
+    page.vm.cityChange2([AREAS[0], AREAS[0].children[0], AREAS[0].children[0].children[0]])
+    page.vm.cityChange([page.vm.bank_area_list[0], page.vm.bank_area_list[0].children[0]])
+    expect(page.vm.form).toMatchObject({
+      ent_type: 'E2', busi_type: 2, scene_type: 'ONLINE', mcc: '5499', mcc_text: '零售/食品/茶叶',
+      reg_prov_id: '33', reg_area_id: '3301', reg_district_id: '330106', reg_area_name: '浙江省/杭州市/西湖区',
+      card_code: '3301', card_code_name: '浙江省/杭州市',
+    })
+    expect(page.vm.bank_area_list).toEqual([{ text: '浙江省', value: '33', children: [{ text: '杭州市', value: '3301', children: [] }] }])
+    await page.settle()
+    expect(page.text()).toContain('零售/食品/茶叶')
+  })
+
+  it('shows the blocks of the account type at once, and searches and chooses a branch', async () => {
+    const server = new ScriptedServer().on('ApiBusinessHuifuJinjian/bankBranchSearch', { status: 0, datalist: [{ code: '102331000123', name: '工商银行杭州文三路支行' }] })
+    const page = await openApply({ server })
+    await tapChoice(page, '.vs-hfapply__row--card_type', '对私非法人账户')
+    expect(page.vm.form.card_type).toBe('2')
+    expect(page.text()).toContain('授权委托书')
+    expect(page.text()).not.toContain('联行号')
+    await tapChoice(page, '.vs-hfapply__row--card_type', '对公账户')
+    expect(page.text()).toContain('开户许可证')
+    expect(page.text()).not.toContain('持卡人证件号码')
+    await page.type('.vs-hfapply__row--branch_text', '文三路')
+    await page.tapText('查询')
+    expect(page.server.last('ApiBusinessHuifuJinjian/bankBranchSearch')!.data).toEqual({ name: '文三路' })
+    expect(page.text()).toContain('102331000123 | 工商银行杭州文三路支行')
+    await page.tap('.vs-hfapply__branchrow')
+    expect(page.vm.form).toMatchObject({ branch_code: '102331000123', branch_text: '工商银行杭州文三路支行' })
+    expect(page.$$('.vs-hfapply__branchrow')).toHaveLength(0)
+  })
+})
+
+describe('apply: submission', () => {
+  it('sends the whole record once, a typed password only, and replaces itself by the merchant list 1000 ms later', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const server = new ScriptedServer().on('ApiBusinessHuifuJinjian/apply', { status: 1, msg: '提交成功' })
+    const page = await openApply({ server, applyInfo: info({ ...FULL, id: 7, audit_status: 'N', huifu_id: '', login_pwd: 'old' }) }, { id: 7 })
+    await page.tapText('确认无误，提交审核')
+    await page.tapText('确认无误，提交审核')
+    expect(page.server.sent('ApiBusinessHuifuJinjian/apply')).toHaveLength(1)
+    const sent = page.server.last('ApiBusinessHuifuJinjian/apply')!.data
+    expect(sent).toMatchObject({ ...FULL, id: 7, audit_status: 'N', huifu_id: '' })
+    expect(sent).not.toHaveProperty('login_pwd')
+    expect(page.kit.log.loading.at(-1)).toEqual({ title: '提交中', mask: true })
+    await page.advance(999)
+    expect(page.routes().at(-1)).toBe('pagesD/tjbusiness/apply')
+    await page.advance(1)
+    expect(page.routes()).toEqual(['pagesD/tjbusiness/tjbusinesslist'])
+  })
+
+  it('sends a typed password, keeps the form on a refusal and may be sent again', async () => {
+    const server = new ScriptedServer().on('ApiBusinessHuifuJinjian/apply', { status: 0, msg: '管理员账号已存在' }, { status: 1, msg: 'ok' })
+    const page = await openApply({ server, applyInfo: info({ ...FULL, id: 7, audit_status: 'N' }) }, { id: 7 })
+    await page.type('.vs-hfapply__row--login_pwd', 'n3w-pass')
+    await page.tapText('确认无误，提交审核')
+    expect(page.server.last('ApiBusinessHuifuJinjian/apply')!.data.login_pwd).toBe('n3w-pass')
+    expect(page.kit.log.toasts.at(-1)!.title).toBe('管理员账号已存在')
+    expect(page.vm.form.reg_name).toBe('青山茶行')
+    await page.tapText('确认无误，提交审核')
+    expect(page.server.sent('ApiBusinessHuifuJinjian/apply')).toHaveLength(2)
+  })
+
+  it('stops at the first failing check and sends nothing', async () => {
+    const page = await openApply()
+    await page.tapText('确认无误，提交审核')
+    expect(page.kit.log.toasts.at(-1)).toEqual({ title: '请选择公司类型', icon: 'none', duration: 2500 })
+    expect(page.server.sent('ApiBusinessHuifuJinjian/apply')).toHaveLength(0)
+  })
+
+  it('replaces the form on a pull-down, but keeps what the member typed while it was under way', async () => {
+    let answer!: (a: Rec) => void
+    const page = await openApply({ applyInfo: info({ ...FULL, id: 7, audit_status: 'N' }) }, { id: 7 })
+    page.vm.form.short_name = '未保存'
+    page.server.set('ApiBusinessHuifuJinjian/applyInfo', () => new Promise<Rec>((r) => (answer = r)))
+    page.vm.onPullDownRefresh()
+    page.vm.form.card_name = '正在输入'
+    answer(info({ ...FULL, id: 7, audit_status: 'N', card_name: '旧名', short_name: '青山' }))
+    await page.settle()
+    expect(page.vm.form.short_name).toBe('青山')
+    expect(page.vm.form.card_name).toBe('正在输入')
   })
 })
