@@ -1,4 +1,5 @@
 import type { FlatRecord } from '../api'
+import { firstRefusal, type FormCheck } from './submit'
 
 /** An onboarding application at the payment provider, a flat record of named values. */
 export type OnboardingApplication = FlatRecord
@@ -66,7 +67,7 @@ const personal = (f: FlatRecord) => f.card_type === '1' || f.card_type === '2'
 const publicAccount = (f: FlatRecord) => f.card_type === '0'
 
 /** The checks of a submission, in their order: the first that holds is the refusal. */
-export function applicationChecks(isPhone: (v: unknown) => boolean): readonly (readonly [(f: FlatRecord) => boolean, string])[] {
+export function applicationChecks(isPhone: (v: unknown) => boolean): readonly FormCheck[] {
   const need = (key: string, msg: string) => [(f: FlatRecord) => empty(f[key]), msg] as const
   const needIf = (when: (f: FlatRecord) => boolean, key: string, msg: string) => [(f: FlatRecord) => when(f) && empty(f[key]), msg] as const
   return [
@@ -102,8 +103,7 @@ export function applicationChecks(isPhone: (v: unknown) => boolean): readonly (r
 
 /** The first refusal of the form, or ''. */
 export function applicationRefusal(form: FlatRecord, isPhone: (v: unknown) => boolean): string {
-  for (const [fails, msg] of applicationChecks(isPhone)) if (fails(form)) return msg
-  return ''
+  return firstRefusal(applicationChecks(isPhone), form)
 }
 
 /** A stored record as a form holds it: credentials are never loaded into a form, so never shown or sent back. */

@@ -1,5 +1,6 @@
 import type { FlatRecord } from '../api'
 import { PICTURE_FOLDER } from './application'
+import type { FormCheck } from './submit'
 
 export type RealNameChannel = 'wx' | 'alipay'
 export const LICENCE_CERT = 'CERTIFICATE_TYPE_2389'
@@ -27,12 +28,12 @@ export interface RealNameVariant {
   folder?: string
   loadData(id: string | undefined): FlatRecord
   submitData(form: FlatRecord, id: string | undefined): FlatRecord
-  checks: readonly (readonly [(f: FlatRecord) => boolean, string])[]
+  checks: readonly FormCheck[]
 }
 
 const empty = (v: unknown) => v === undefined || v === null || v === ''
 const licence = (f: FlatRecord) => f.cert_type === LICENCE_CERT
-const papers: readonly (readonly [(f: FlatRecord) => boolean, string])[] = [
+const papers: readonly FormCheck[] = [
   [(f) => licence(f) && empty(f.license_pic), '请上传营业执照'],
   [(f) => !licence(f) && empty(f.org_reg_cert_pic), '请上传登记证书'],
   [(f) => !licence(f) && empty(f.org_letter_pic), '请上传单位证明函'],
@@ -87,9 +88,4 @@ export const REAL_NAME_VARIANTS: Record<RealNameChannel, RealNameVariant> = {
     submitData: (form, id) => (id === undefined ? { form, type: 'alipay' } : { form, type: 'alipay', id }),
     checks: [[(f) => empty(f.cert_type), '请选择证书类型'], ...papers],
   },
-}
-
-export function realNameRefusal(v: RealNameVariant, form: FlatRecord): string {
-  for (const [fails, msg] of v.checks) if (fails(form)) return msg
-  return ''
 }

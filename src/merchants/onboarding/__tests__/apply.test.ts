@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openPage, pickOption, ScriptedServer, tapChoice } from '@/testing'
 import { applicationRefusal } from '../application'
 
-type Rec = Record<string, any>
+// records and answers of the tests, read loosely
+type Rec = any
 const INIT = { color1: '#e8403a', textset: { 会员: '会员' } }
 const ENT = { ent_type_list: [{ id: 'E1', name: '有限公司' }, { id: 'E2', name: '个体工商户' }], ent_type_select_list: ['有限公司', '个体工商户'] }
 const SCENES = { scene_type_list: [{ text: '线下', value: 'OFFLINE' }, { text: '线上', value: 'ONLINE' }] }

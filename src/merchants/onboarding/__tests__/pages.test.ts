@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openPage, pickOption, ScriptedServer } from '@/testing'
 import { channelRows, type Channel } from '../channels'
 
-type Rec = Record<string, any>
+// records and answers of the tests, read loosely
+type Rec = any
 const INIT = { color1: '#e8403a', textset: { 会员: '会员' } }
 const text = (rows: ReturnType<typeof channelRows>) => rows.map((r) => r.label + r.pieces.map((p) => p.text).join(''))
 const toasts = (page: { kit: { log: { toasts: { title: string }[] } } }) => page.kit.log.toasts.map((t) => t.title)

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openPage, pickOption, ScriptedServer } from '@/testing'
 
-type Rec = Record<string, any>
+// records and answers of the tests, read loosely
+type Rec = any
 const toasts = (page: { kit: { log: { toasts: { title: string }[] } } }) => page.kit.log.toasts.map((t) => t.title)
 
 afterEach(() => {

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openPage, ScriptedServer, tapChoice } from '@/testing'
 
-type Rec = Record<string, any>
-const INIT = { color1: '#e8403a', color1rgb: '232,64,58' }
+// records and answers of the tests, read loosely
+type Rec = any
+const INIT = { color1: '#e8403a' }
 const toasts = (page: { kit: { log: { toasts: { title: string }[] } } }) => page.kit.log.toasts.map((t) => t.title)
 const STORES = [{ id: 11, name: '文三路店' }, { id: 12, name: '河坊街店' }]
 
@@ -18,7 +19,7 @@ describe('speaker lists', () => {
     { id: 3, name: '门口', device_sn: 'YZ003', device_brand: 'yuzhi', device_brand_name: '语智', createtime: '2026-01-04 10:00', status: 2 },
     { id: 4, name: '旧款', device_brand: 'other', status: 1 },
   ]
-  const server = (endpoint: string, customs: Rec) => new ScriptedServer().on(endpoint, (req) => ({ customs, datalist: req.data.pagenum === 1 ? ROWS : [] }))
+  const server = (endpoint: string, customs: Rec) => new ScriptedServer().on(endpoint, (req) => ({ status: 1, customs, datalist: req.data.pagenum === 1 ? ROWS : [] }))
 
   it.each<[Rec, string[]]>([
     [{ sound_mqlinks: false, sound_yuzhi: false }, ['添加唱单宝音响']],
@@ -62,7 +63,7 @@ describe('speaker lists', () => {
   })
 
   it('recommender: without a merchant sends 0; an empty first page shows no cards', async () => {
-    const page = await openPage('pagesD/tjbusiness/sound', { server: new ScriptedServer().on('ApiTjbusinessSound/index', { customs: {}, datalist: [] }), initdata: INIT })
+    const page = await openPage('pagesD/tjbusiness/sound', { server: new ScriptedServer().on('ApiTjbusinessSound/index', { status: 1, customs: {}, datalist: [] }), initdata: INIT })
     expect(page.server.last('ApiTjbusinessSound/index')!.data).toEqual({ pagenum: 1, bid: 0 })
     expect(page.vm.nodata).toBe(true)
     expect(page.$$('.vs-spklist__row')).toHaveLength(0)
