@@ -25,7 +25,7 @@ function withTrees(server: ScriptedServer): ScriptedServer {
 }
 
 /** An application that passes every check (a personal account of the legal person). */
-export const FULL: Rec = {
+const FULL: Rec = {
   ent_type: 'E1', scene_type: 'OFFLINE', license_pic: '/u/lic.jpg', reg_name: '青山茶行', short_name: '青山', receipt_name: '青山茶行',
   license_code: '91330100MA2XXXXX0X', legal_cert_front_pic: '/u/f.jpg', legal_cert_back_pic: '/u/b.jpg', legal_name: '王青', legal_cert_no: '330106199001011234',
   contact_mobile_no: '13800138000', contact_email: 'a@b.cn', login_name: 'qingshan', store_header_pic: '/u/h.jpg', store_indoor_pic: '/u/i.jpg',
