@@ -204,6 +204,11 @@ const BOOK = {
   'storefront-3': g('旗舰店自提点', 'store'),
   'storefront-4': g('青山茶行茶室', 'tea'),
   license: g('营业执照', 'license'),
+  // onboarding at the payment provider: verdicts, papers and the recruiting poster
+  success_1: () => svg([48, 48], SOLID_ICONS.success, '0 0 24 24'),
+  error2: () => svg([48, 48], SOLID_ICONS.tanhao, '0 0 24 24'),
+  'map-icon': () => svg([48, 48], SOLID_ICONS.marker, '0 0 24 24'),
+  permit: g('开户许可证', 'license'),
   // the other catalogues: fruit, gifts, packages, deposits, courses, vouchers
   pro101: g('有机苹果'),
   pro102: g('红心猕猴桃'),
@@ -390,6 +395,9 @@ const FAMILIES = [
   [/^(avatar-\d+|head\d+|touxiang|wxtx)$/, (m) => avatar(m[0])],
   [/^brand\d+$/, () => goods('品牌好物', 'store')],
   [/^envelope-poster-\d+$/, () => scene(TALL, '红包已包好', '扫码领取好友的红包', 'gift')],
+  [/^\d+-(license|idf|idb)$/, (m) => goods({ license: '营业执照', idf: '身份证人像面', idb: '身份证国徽面' }[m[1]], m[1] === 'license' ? 'license' : 'person')],
+  [/^poster-business-\d+$/, () => scene(TALL, '邀请商家入驻', '扫码申请 开店有礼', 'store')],
+  [/^auth-(wx|ali)-\d+$/, (m) => qr(m.input)],
   [/^\d+$/, () => svg([48, 48], '<circle cx="12" cy="12" r="10" fill="#FFCA28"/><circle cx="8.5" cy="10" r="1.3" fill="#5D4037"/><circle cx="15.5" cy="10" r="1.3" fill="#5D4037"/><path d="M7.5 14.5a5 5 0 0 0 9 0" stroke="#5D4037" stroke-width="1.5" fill="none" stroke-linecap="round"/>', '0 0 24 24')],
 ]
 

@@ -20,3 +20,72 @@ export const MERCHANT_PROFILE_API = endpoint<{ id: Id }, { business?: BusinessHe
 
 /** POST {bid, pagenum}: a page of the merchant's products, as the product list block reads them. */
 export const MERCHANT_PRODUCTS_API = endpoint<{ bid: Id; pagenum: number }, { datalist?: MerchantProduct[] }>('ApiBusiness/getprolist')
+
+// ---- onboarding at the payment provider, the recommender's merchants, their speakers ----
+
+/** An onboarding application, the opening of a pay channel, a real-name record: flat records of named values. */
+export type FlatRecord = Record<string, any>
+
+/** The recommender's calls about the merchants onboarded at the payment provider. */
+export const HUIFU = {
+  /** GET {id}: the pickers' lists and the stored application (`detail`). */
+  applyInfo: endpoint<{ id: Id }, { data?: FlatRecord }>('ApiBusinessHuifuJinjian/applyInfo'),
+  /** POST {pic_url, type}: the provider's file id of a picture, as `data[type + '_code']`. */
+  uploatPicture: endpoint<{ pic_url: string; type: string }, { data?: FlatRecord }>('ApiBusinessHuifuJinjian/uploatPicture'),
+  /** POST {img, type}: the fields read from a licence, identity-card or bank-card picture. */
+  imageRecognition: endpoint<{ img: string; type: string }, { data?: FlatRecord }>('ApiBusinessHuifuJinjian/imageRecognition'),
+  /** POST {name}: bank branches whose name holds the text. */
+  bankBranchSearch: endpoint<{ name: string }, { datalist?: { code?: string; name?: string }[] }>('ApiBusinessHuifuJinjian/bankBranchSearch'),
+  /** POST the whole application. */
+  apply: endpoint<FlatRecord>('ApiBusinessHuifuJinjian/apply'),
+  /** GET {id}: where a submitted application stands; status 2: none, start a new one. */
+  result: endpoint<{ id: Id }, { data?: FlatRecord }>('ApiBusinessHuifuJinjian/result'),
+  /** GET {bid}: the merchant's application with its channel states (`data.detail`). */
+  managebusiness: endpoint<{ bid: Id }, { data?: { detail?: FlatRecord } }>('ApiBusinessHuifuJinjian/managebusiness'),
+  /** GET {id}: asks the provider for the real-name states; POST {id, type}: the authorisation QR codes. */
+  realnameQuery: endpoint<{ id: Id; type?: string }, { wx_info?: FlatRecord; ali_info?: FlatRecord }>('ApiBusinessHuifuJinjian/realnameQuery'),
+  /** POST {bid, mid}: binds a member to the merchant as staff. */
+  bindingMid: endpoint<{ bid: Id; mid: string }>('ApiBusinessHuifuJinjian/bindingMid'),
+  /** GET {type, bid, id}: the channel's opening record; POST the record with `type` and `id`. */
+  busiopen: endpoint<FlatRecord, { data?: { pay_scene_list?: { label?: string; value?: string }[]; info?: FlatRecord } }>('ApiBusinessHuifuJinjian/busiopen'),
+  /** GET {id, type}: the real-name record (`data.info`); POST {form, type, id?}. */
+  realNameAuth: endpoint<FlatRecord, { data?: { info?: FlatRecord } }>('ApiBusinessHuifuJinjian/realNameAuth'),
+  /** POST: a page of the recommender's merchants, in `data`. */
+  tjblist: endpoint<FlatRecord, { data?: unknown[] }>('ApiBusinessHuifuJinjian/tjblist'),
+} as const
+
+/** POST {id, st}: a merchant off the shelf (-1) or back on it (1). */
+export const SET_BUSINESS_STATUS = endpoint<{ id: Id; st: number }>('ApiBusiness/setBusinessStatus')
+
+/** GET {posterid}: the member's poster for recruiting merchants. */
+export const MEMBER_BUSINESS_POSTER = endpoint<{ posterid: string }, { poster?: string; posterid?: string | number }>('ApiAgent/memberBusinessPoster')
+
+/** The speaker calls of the recommender (each with the merchant's `bid`). */
+export const TJ_SOUND = {
+  index: endpoint<{ pagenum: number; bid: Id }, FlatRecord>('ApiTjbusinessSound/index'),
+  edit: endpoint<FlatRecord, FlatRecord>('ApiTjbusinessSound/edit'),
+  save: endpoint<FlatRecord>('ApiTjbusinessSound/save'),
+  editmqlinks: endpoint<FlatRecord, FlatRecord>('ApiTjbusinessSound/editmqlinks'),
+  savemqlinks: endpoint<FlatRecord>('ApiTjbusinessSound/savemqlinks'),
+  edityuzhi: endpoint<FlatRecord, FlatRecord>('ApiTjbusinessSound/edityuzhi'),
+  saveyuzhi: endpoint<FlatRecord>('ApiTjbusinessSound/saveyuzhi'),
+  del: endpoint<FlatRecord>('ApiTjbusinessSound/del'),
+} as const
+
+/** The back office's speaker calls (the server knows the merchant from the signed-in user). */
+export const ADMIN_SOUND = {
+  index: endpoint<{ pagenum: number }, FlatRecord>('ApiAdminSound/index'),
+  edit: endpoint<FlatRecord, FlatRecord>('ApiAdminSound/edit'),
+  save: endpoint<FlatRecord>('ApiAdminSound/save'),
+  editmqlinks: endpoint<FlatRecord, FlatRecord>('ApiAdminSound/editmqlinks'),
+  savemqlinks: endpoint<FlatRecord>('ApiAdminSound/savemqlinks'),
+  edityuzhi: endpoint<FlatRecord, FlatRecord>('ApiAdminSound/edityuzhi'),
+  saveyuzhi: endpoint<FlatRecord>('ApiAdminSound/saveyuzhi'),
+  del: endpoint<FlatRecord>('ApiAdminSound/del'),
+} as const
+
+/** GET and POST {bid}: the company's registration at the payout provider; POST (empty): apply anew. */
+export const YUNST_COMPANY = {
+  user: endpoint<FlatRecord, FlatRecord>('ApiAdminFinance/yunstCompanyuser'),
+  anew: endpoint<Record<string, never>>('ApiAdminFinance/yunstCompanyuserAnew'),
+} as const

@@ -1,0 +1,4 @@
+// A changdanbao speaker of the back office's own (the platform's), for its edit form.
+import { dataOf, editAnswer } from '../_shared/onboarding-state.mjs'
+
+export default (req, state) => editAnswer(state, 0, 'changdanbao', dataOf(req).id)

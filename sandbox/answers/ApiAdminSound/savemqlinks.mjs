@@ -1,0 +1,7 @@
+// Saves a mqlinks speaker of the back office's own.
+import { dataOf, saveSpeaker } from '../_shared/onboarding-state.mjs'
+
+export default (req, state) => {
+  const { id, info } = dataOf(req)
+  return saveSpeaker(state, 0, 'mqlinks', id, info)
+}
