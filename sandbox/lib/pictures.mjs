@@ -326,6 +326,26 @@ const BOOK = {
   comrank0: () => medal('#F7B500', '1'),
   comrank1: () => medal('#B0BEC5', '2'),
   comrank2: () => medal('#D4895A', '3'),
+  // the daily tasks: the header's back arrow and backdrop, the rules mark, the history's arrow, the tasks and their proofs
+  goback2: () => lineIcon(['<path d="M15 5l-7 7 7 7"/>', '#ffffff']),
+  wh: () => lineIcon(['<circle cx="12" cy="12" r="9"/><path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.6v.6M12 17h.01"/>', BRAND]),
+  'right-black': () => lineIcon(['<path d="M9 6l6 6-6 6"/>', '#333333']),
+  'task-bg': () => backdrop([750, 400], '#ff7a59', BRAND),
+  'task-sign': entry('', 'star'),
+  'task-share': entry('', 'friends'),
+  'task-invite': entry('', 'member'),
+  'task-browse': entry('', 'home'),
+  'task-proof-1': g('签到截图', 'camera'),
+  'task-proof-2': g('奖励截图', 'gift'),
+  'task-proof-3': g('浏览截图', 'camera'),
+  // the jipin groups: the chart's arrows, banner and state mark, the leader tag and the posters
+  left: () => lineIcon(['<path d="M12 4L6 18M6 18l1-5M6 18l4-3"/>', BRAND]),
+  right: () => lineIcon(['<path d="M12 4l6 14M18 18l-1-5M18 18l-4-3"/>', BRAND]),
+  jipinde: wide('一人开团 七人成团', '邀好友参团 得团长奖励', 'gift'),
+  jipin_tuanzhang: () => svg([48, 48], '<path d="M6 36l4-20 9 10 5-16 5 16 9-10 4 20z" fill="#F7B500"/><rect x="6" y="38" width="36" height="5" rx="2" fill="#F7B500"/>'),
+  'redpacket-3': () => svg([80, 80], '<rect x="14" y="6" width="52" height="68" rx="8" fill="#e94745"/><path d="M14 26q26 16 52 0" fill="none" stroke="#b8282a" stroke-width="3"/><circle cx="40" cy="34" r="9" fill="#F7B500"/>'),
+  'goods-poster': () => scene(TALL, '好物推荐', '扫码购买 复购更划算', 'tea'),
+  'jipin-poster': () => scene(TALL, '一起来即拼', '七人成团 团长得奖励', 'gift'),
 }
 
 /** A ranking's medal: a coloured disc with its place. */
