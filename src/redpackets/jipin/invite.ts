@@ -1,7 +1,6 @@
 import { defineComponent } from 'vue'
-import { app } from '@/core/app'
-import { appShare, shareLink } from '@/core/shareLinks'
-import { JIPIN_MP_HINT_TEXT } from '@/framework/poster'
+import { shareLink } from '@/core/shareLinks'
+import { JIPIN_MP_HINT_TEXT, sharePoster } from '@/framework/poster'
 import { textOf } from '@/core/read'
 import { TASK_PAGES } from '../taskApi'
 
@@ -39,23 +38,23 @@ export function inviteLandOf(v: unknown): InviteLand {
 }
 
 /**
- * The invitation fields and their two operations: `shareapp` goes straight to the
- * action sheet (no popup) with the fields, first taking a row's invitation when given
- * one; `sharemp` tells the member where the platform's own share is.
+ * The invitation fields on the share piece: `shareapp` goes straight to the action sheet
+ * (no popup) with the fields, `sharemp` tells the member where the platform's own share
+ * is, and the platform's share hooks hand on the same invitation, the timeline's without
+ * a suffix. A page with an invitation per row fills the fields first (`jipinInvitation`).
  */
 export function jipinInvite() {
   return defineComponent({
+    mixins: [
+      sharePoster({
+        share: (vm) => ({ title: vm.shareTitle, summary: vm.shareDesc, pic: vm.sharePic, link: vm.shareLink }),
+        mpHint: JIPIN_MP_HINT_TEXT,
+        hooks: (vm) => ({ title: vm.shareTitle, desc: vm.shareDesc, pic: vm.sharePic, link: vm.shareLink }),
+        timelineSuffix: '',
+      }),
+    ],
     data(): JipinInvitation {
       return { shareTitle: '', shareDesc: '', sharePic: '', shareLink: '' }
-    },
-    methods: {
-      shareapp(invitation?: JipinInvitation) {
-        if (invitation) Object.assign(this, invitation)
-        return appShare({ title: this.shareTitle, summary: this.shareDesc, pic: this.sharePic, link: this.shareLink })
-      },
-      sharemp() {
-        app.error(JIPIN_MP_HINT_TEXT)
-      },
     },
   })
 }

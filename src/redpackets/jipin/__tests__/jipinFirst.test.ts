@@ -224,6 +224,14 @@ describe('jipin chart page', () => {
     expect(none.$$('[data-test="detail"]')).toHaveLength(2)
   })
 
+  it('the platform\'s share hooks hand on the same invitation, the timeline without a suffix; off the app the hint is the jipin one', async () => {
+    const page = await openCharts(charts())
+    expect(page.vm.onShareAppMessage()).toEqual({ title: '好物节', path: '/pagesC/yingxiao/jipinRecord?scene=hdid_7', imageUrl: 'act.png' })
+    expect(page.vm.onShareTimeline()).toEqual({ title: '好物节', imageUrl: 'act.png', query: 'scene=hdid_7' })
+    page.vm.sharemp()
+    expect(page.kit.log.toasts.at(-1)).toMatchObject({ title: '点击右上角三个点发送给好友或分享到朋友圈', duration: 2500 })
+  })
+
   it('a refusal without a chart shows its message over an empty chart', async () => {
     const page = await openCharts({ status: 0, msg: '拼团不存在' })
     expect(page.kit.log.toasts.at(-1)!.title).toBe('拼团不存在')
