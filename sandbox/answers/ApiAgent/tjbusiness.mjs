@@ -2,7 +2,7 @@ import { DATE_KEYS, merchantRows, pageOf, recommendedMerchants, summaryOf } from
 import { refuse } from '../_shared/wallet-state.mjs'
 
 /** The invitation of further merchants: the member's own invitation poster. */
-const INVITE = '/activity/commission/poster'
+const INVITE = '/pagesD/recommendbusiness/poster'
 
 /** GET { st, pagenum, date }: the merchants the member recommended, with their summary for the period. */
 export default (req) => {
