@@ -73,22 +73,23 @@ describe('the scanner on a fake camera showing a QR code', () => {
     expect(wasm).toEqual(['200 application/wasm'])
     expect(outside).toEqual([])
   })
+})
+
+describe('the scanner on a camera without a code in sight', () => {
+  // The default fake camera shows a moving test pattern: no code to find there, so that a
+  // cancel is never overtaken by a read.
+  const { open } = sandboxBrowser({ args: FAKE_CAMERA })
 
   it('cancelling closes the camera and leaves the field as it was', async () => {
     const { s, page } = await openHand(open, 'scan-cancel')
     await page.locator('[data-field=express_no] input').first().fill('typed-before')
     await page.locator('[data-action=scan]').first().click()
-    await s.page.locator('.vs-scan').waitFor()
+    await s.page.locator('.vs-scan--scanning').waitFor()
     await s.page.getByText('取消', { exact: true }).click()
     await expect.poll(() => s.page.locator('.vs-scan').count()).toBe(0)
     expect(await trackStates(s)).toEqual(['ended'])
     expect(await page.locator('[data-field=express_no] input').first().inputValue()).toBe('typed-before')
   })
-})
-
-describe('the scanner reading a picture from the album', () => {
-  // The default fake camera shows a moving test pattern: no code to find there.
-  const { open } = sandboxBrowser({ args: FAKE_CAMERA })
 
   it('decodes the QR picture the app itself draws, chosen through "相册"', async () => {
     const { s, page } = await openHand(open, 'scan-album')
