@@ -12,7 +12,7 @@ type Vm = Record<string, any>
 /** The fields of a list request that the page sends beside its page number. */
 export type ListFilters<E> = Omit<RequestOf<E>, 'pagenum' | 'page'>
 
-type Refusal = 'fallback' | 'error' | 'toast'
+type Refusal = 'fallback' | 'error' | 'toast' | 'alert'
 
 export interface PagedListConfig<E extends EndpointRef = EndpointRef> {
   /** The list endpoint, or a function of the page for lists whose endpoint depends on a tab. */
@@ -27,7 +27,8 @@ export interface PagedListConfig<E extends EndpointRef = EndpointRef> {
   /**
    * A refused load: "fallback" (alert of `msg`, then `url`; the default), or "error"
    * (`msg` as a toast, the empty state shown), or "toast" (`msg` as a toast, nothing else
-   * changes: a first load stays unloaded); or a function of the page, for a pattern whose pages choose.
+   * changes: a first load stays unloaded), or "alert" (`msg` in an alert; the rows stay as they are,
+   * and a first load shows the page around them); or a function of the page, for a pattern whose pages choose.
    */
   refusal?: Refusal | ((vm: Vm) => Refusal)
   /**
@@ -123,6 +124,9 @@ export function pagedList<E extends EndpointRef>(config: PagedListConfig<E>) {
                 this.nodata = true
                 this.loaded()
               }
+            } else if (refusal === 'alert') {
+              app.alert(res?.msg ?? '')
+              if (page === 1 && !this.isload) this.loaded()
             } else answerFallback(res ?? { status: 0 }, { nothingShown: page === 1 && !this.isload })
             return
           }
