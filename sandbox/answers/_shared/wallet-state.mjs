@@ -205,6 +205,8 @@ export function bookWithdrawal(w, o) {
 export function withdrawTable(w, name) {
   if (name === 'member_xianjin_withdrawlog') return w.logs.cashWithdraw
   if (name === 'member_withdrawlog') return w.logs.memberWithdraw
+  // the stores' withdrawals, kept here by the store pages' state once a store page has asked
+  if (name === 'mendian_withdrawlog') return w.logs.mendianWithdraw ?? null
   return null
 }
 
