@@ -35,8 +35,8 @@ describe('the address line of a store nearby', () => {
 })
 
 describe('the store choice', () => {
-  const listServer = (...answers: Record<string, unknown>[]) =>
-    new ScriptedServer().on('ApiMendianup/list', ...answers).on('ApiMendianup/changeMendian', { status: 1, msg: '已选择' })
+  const listServer = (...answers: Record<string, any>[]) =>
+    new ScriptedServer().on('ApiMendianup/list', ...(answers as { status: number }[])).on('ApiMendianup/changeMendian', { status: 1, msg: '已选择' })
   const open = async (server: ScriptedServer) => {
     const page = await openPage(CHOICE, { server })
     await page.settle()
@@ -135,7 +135,7 @@ describe('the pick-up code', () => {
 describe('the store application', () => {
   const open = async (info: Record<string, unknown> | null) => {
     const server = new ScriptedServer()
-      .on('ApiMendian/apply', (req) => (req.method === 'GET' ? { status: 1, info } : { status: 1, msg: '提交成功' }))
+      .on('ApiMendian/apply', (req): any => (req.method === 'GET' ? { status: 1, info } : { status: 1, msg: '提交成功' }))
       .on(ROOT + '/static/area.json', { raw: JSON.stringify([{ text: '浙江省', value: '1', children: [{ text: '杭州市', value: '2', children: [{ text: '西湖区', value: '3' }] }] }]) })
     const page = await openPage(APPLY, { server })
     await page.settle()
