@@ -6,7 +6,7 @@ const SYSSET = {
   withdraw_bankcard: 1,
   withdrawmin: '10',
   withdrawfee: '0',
-  withdraw_desc: '门店佣金提现申请提交后1-3个工作日内到账。',
+  withdraw_desc: '佣金提现申请提交后1-3个工作日内到账，节假日顺延。',
 }
 const OFFERED = { 微信钱包: ['weixin'], 支付宝: ['aliaccountname', 'aliaccount'], 银行卡: ['bankname', 'bankcarduser', 'bankcardnum'] }
 

@@ -8,7 +8,8 @@ export default (req, state) => {
   const located = String(req.body?.latitude ?? '') !== ''
   const rows = STORES.map((x) => storeOf(x.id))
     .filter((x) => !k || x.name.includes(k))
-    .map((x) => (located ? x : { ...x, distance: '' }))
+    // rows give the street apart: the page puts the region before it
+    .map((x) => ({ ...x, address: x.address.replace(x.city + x.district, ''), ...(located ? {} : { distance: '' }) }))
   const { id, name, pic, xqname, address } = storeOf(s.chosen) ?? {}
   return ok({ mendian: id ? { id, name, pic, xqname, address } : null, city: '杭州市', datalist: page(rows, req.body?.pagenum) })
 }
