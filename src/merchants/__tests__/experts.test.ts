@@ -146,7 +146,7 @@ describe('the expert application form', () => {
     page.kit.script.images.push([new File(['x'], 'a.png', { type: 'image/png' }), new File(['x'], 'b.png', { type: 'image/png' })])
     server.set('ApiImageupload/uploadImg', { status: 1, url: 'https://img.test/a.png' }, { status: 1, url: 'https://img.test/b.png' })
     await page.tap('[data-test="add-pic"]')
-    expect(page.$$('.mc-xapply__pic img').map((i) => i.getAttribute('src'))).toEqual(['https://img.test/a.png', 'https://img.test/b.png'])
+    expect(page.$$('.mc-photos__pic img').map((i) => i.getAttribute('src'))).toEqual(['https://img.test/a.png', 'https://img.test/b.png'])
     // at the most the add button gives way; removing one brings it back
     expect(page.$('[data-test="add-pic"]')).toBeNull()
     await page.tap('[data-test="remove-pic"]')
