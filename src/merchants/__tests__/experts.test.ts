@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openPage, ScriptedServer, type PageHandle } from '@/testing'
+
+afterEach(() => vi.useRealTimers())
 
 const LIST = 'pagesC/businessExpert/expertlist'
 const APPLY = 'pagesC/businessExpert/apply'
@@ -163,5 +165,23 @@ describe('the expert application form', () => {
     await page.tap('.mc-xapply__submit')
     const posts = server.sent('ApiBusiness/expertapply').filter((r) => r.method === 'POST')
     expect(posts.map((r) => r.data)).toEqual([{ bid: '2', linkman: '林晓', linktel: '13800138000', reason: '喜欢推荐好茶', pics: 'https://img.test/b.png' }])
+  })
+
+  it('without photos or terms asked, sends the form and opens the list 1000 ms after the success', async () => {
+    vi.useFakeTimers()
+    const server = new ScriptedServer()
+      .on('ApiBusiness/expertapply', (req): any => (req.method === 'GET' ? { status: 1, set: { showpics: 0, xieyi_show: 0 }, bid: 1, bname: 'Vossaly自营旗舰店', info: null } : { status: 1, msg: '提交成功' }))
+      .on('ApiBusiness/expertlist', { status: 1, datalist: [] })
+    const page = await openPage(APPLY, { query: { bid: 1 }, server })
+    await page.settle()
+    expect(page.$('[data-test="photos"]')).toBeNull()
+    await page.type('[name="linkman"]', '林晓')
+    await page.type('[name="linktel"]', '13800138000')
+    await page.tap('.mc-xapply__submit')
+    expect(server.last('ApiBusiness/expertapply')!.data).toEqual({ bid: '1', linkman: '林晓', linktel: '13800138000', reason: '', pics: '' })
+    await page.advance(999)
+    expect(page.routes()).toEqual([APPLY])
+    await page.advance(1)
+    expect(page.routes()).toEqual(['pagesC/businessExpert/expertlist'])
   })
 })
