@@ -124,8 +124,8 @@ function seedExperts() {
     ...o,
   })
   return [
-    row(5, 3, -1, { checktime: ago(2), check_reason: '照片不清晰，请重新上传门店合影', pics: [pic('expert-1.jpg')] }),
-    row(4, 2, 0, { pics: [pic('expert-1.jpg'), pic('expert-2.jpg'), pic('expert-3.jpg')] }),
+    row(5, 3, -1, { checktime: ago(2), check_reason: '照片不清晰，请重新上传门店合影', pics: [pic('storefront-2.jpg')] }),
+    row(4, 2, 0, { pics: [pic('storefront-2.jpg'), pic('storefront-3.jpg'), pic('storefront-4.jpg')] }),
     row(3, 1, 1, { checktime: ago(20), expiredtime: '2027-06-30 23:59', premonthinfo: '上月推广订单 18 笔，佣金 ¥326.00' }),
     row(2, 4, -2, { checktime: ago(300), expiredtime: ago(30), expiredremark: '达人资格已过期，可重新申请' }),
   ]
