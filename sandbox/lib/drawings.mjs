@@ -59,6 +59,9 @@ export const LINE_ICONS = {
   kefu: ['<path d="M5 14v-2a7 7 0 0 1 14 0v2"/><rect x="3" y="13" width="4" height="6" rx="1.5"/><rect x="17" y="13" width="4" height="6" rx="1.5"/><path d="M19 19a3 3 0 0 1-3 3h-3"/>', BRAND],
   shaitu_icon: [PHOTO, GREY],
   share_white: [SHARE, '#ffffff'],
+  // the store centre's head: its settings and its code scanner
+  set_white: [GEAR, '#ffffff'],
+  scan_white: ['<path d="M4 8V5a1 1 0 0 1 1-1h3M16 4h3a1 1 0 0 1 1 1v3M20 16v3a1 1 0 0 1-1 1h-3M8 20H5a1 1 0 0 1-1-1v-3M4 12h16"/>', '#ffffff'],
   shortvideo_share: [SHARE, '#ffffff'],
   shoucang: [STAR, GREY],
   all: ['<rect x="4" y="4" width="7" height="7" rx="1.5"/><rect x="13" y="4" width="7" height="7" rx="1.5"/><rect x="4" y="13" width="7" height="7" rx="1.5"/><rect x="13" y="13" width="7" height="7" rx="1.5"/>', '#666666'],

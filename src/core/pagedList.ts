@@ -27,8 +27,8 @@ export interface PagedListConfig<E extends EndpointRef = EndpointRef> {
   /**
    * A refused load: "fallback" (alert of `msg`, then `url`; the default), or "error"
    * (`msg` as a toast, the empty state shown), or "toast" (`msg` as a toast, nothing else
-   * changes: a first load stays unloaded), or "alert" (`msg` in an alert, nothing else changes);
-   * or a function of the page, for a pattern whose pages choose.
+   * changes: a first load stays unloaded), or "alert" (`msg` in an alert; the rows stay as they are,
+   * and a first load shows the page around them); or a function of the page, for a pattern whose pages choose.
    */
   refusal?: Refusal | ((vm: Vm) => Refusal)
   /**
@@ -118,13 +118,15 @@ export function pagedList<E extends EndpointRef>(config: PagedListConfig<E>) {
               this.nodata = false
               this.loaded()
             } else if (refusal === 'toast') app.error(res?.msg)
-            else if (refusal === 'alert') app.alert(res?.msg || DEFAULT_ERROR_TEXT)
             else if (refusal === 'error') {
               app.error(res?.msg)
               if (page === 1) {
                 this.nodata = true
                 this.loaded()
               }
+            } else if (refusal === 'alert') {
+              app.alert(res?.msg || DEFAULT_ERROR_TEXT)
+              if (page === 1 && !this.isload) this.loaded()
             } else answerFallback(res ?? { status: 0 }, { nothingShown: page === 1 && !this.isload })
             return
           }

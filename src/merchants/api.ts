@@ -89,3 +89,134 @@ export const YUNST_COMPANY = {
   user: endpoint<FlatRecord, FlatRecord>('ApiAdminFinance/yunstCompanyuser'),
   anew: endpoint<Record<string, never>>('ApiAdminFinance/yunstCompanyuserAnew'),
 } as const
+/* Stores and business experts. */
+
+import type { StoreRecord } from './records'
+
+/** A member's application to become a merchant's business expert, as the list shows it. */
+export interface ExpertApplication {
+  id?: Id
+  bid?: Id
+  business?: BusinessHead
+  /** 0 waiting, 1 approved, -1 rejected, -2 expired. */
+  status?: number | string
+  linkman?: string
+  linktel?: string
+  reason?: string
+  pics?: string[]
+  premonthinfo?: string
+  createtime?: string
+  checktime?: string
+  expiredtime?: string
+  check_reason?: string
+  expiredremark?: string
+}
+
+/** The expert form's settings: photos asked for, their counts and the terms. */
+export interface ExpertFormSettings {
+  showpics?: number | string | boolean
+  min_picsnum?: number | string
+  max_picsnum?: number | string
+  xieyi_show?: number | string
+  xieyi?: string
+}
+
+/** The member's current expert application as the form reads it: `status` 0 waiting, 2 rejected. */
+export interface ExpertFormRecord {
+  id?: Id
+  status?: number | string
+  reason?: string
+  linkman?: string
+  linktel?: string
+  pics?: string | string[]
+}
+
+export interface ExpertApplyForm {
+  bid: Id
+  linkman: string
+  linktel: string
+  reason: string
+  /** The photo URLs joined by ",". */
+  pics: string
+}
+
+export const EXPERT_API = {
+  /** POST {st, pagenum}: the member's applications of one review state ("all" for every one). */
+  list: endpoint<{ st: string; pagenum: number }, { datalist?: ExpertApplication[] }>('ApiBusiness/expertlist'),
+  /** GET {bid}: the current application, the form's settings and the chosen merchant; POST the form. */
+  apply: endpoint<{ bid: Id } | ExpertApplyForm, { info?: ExpertFormRecord | null; set?: ExpertFormSettings; bid?: Id; bname?: string }>('ApiBusiness/expertapply'),
+}
+
+/** A store application as its form reads it: `check_status` 0 under review, 2 rejected. */
+export interface StoreApplication {
+  id?: Id
+  check_status?: number | string
+  status?: number | string
+  reason?: string
+  name?: string
+  tel?: string
+  un?: string
+  area?: string
+  address?: string
+  latitude?: string | number
+  longitude?: string | number
+  /** The photo URLs joined by ",". */
+  pic?: string
+}
+
+export interface StoreApplyForm {
+  name: string
+  area: string
+  latitude: string
+  longitude: string
+  address: string
+  tel: string
+  pic: string
+  un: string
+  /** Only when typed: an empty password leaves the stored one in force. */
+  pwd?: string
+  repwd?: string
+}
+
+/** GET: the member's store application, if any; POST the form. */
+export const STORE_APPLY_API = endpoint<{} | StoreApplyForm, { info?: StoreApplication | null }>('ApiMendian/apply')
+
+/** GET {id}: the member's pick-up code (of the order `id`, or of everything waiting when empty) and the store's phone. */
+export const PICKUP_CODE_API = endpoint<{ id: Id }, { data?: { hxqrcode?: string; mendiantel?: string } }>('ApiMendian/hxqrcode')
+
+/** One line of a delivery batch sent to a store. */
+export interface BatchLine {
+  name?: string
+  ggname?: string
+  num?: number | string
+  refund_num?: number | string
+}
+
+export const STORE_CHOICE_API = {
+  /** POST {keyword, latitude, longitude, pagenum}: the member's current store and a page of stores nearby. */
+  list: endpoint<
+    { keyword: string; latitude: string; longitude: string; pagenum: number },
+    { mendian?: StoreRecord | null; city?: string; city1?: string; datalist?: StoreRecord[] }
+  >('ApiMendianup/list'),
+  /** POST {mdid}: makes the store the member's current one. */
+  choose: endpoint<{ mdid: Id }, {}>('ApiMendianup/changeMendian'),
+  /** GET {id}: one delivery batch and its lines. */
+  batch: endpoint<{ id: Id }, { datainfo?: { id?: Id; status?: number | string } | null; datalist?: BatchLine[] }>('ApiMendianup/fahuoinfo'),
+  /** POST {id}: the store confirms receipt of the batch. */
+  receive: endpoint<{ id: Id }, {}>('ApiMendianup/shouhuo'),
+}
+
+/** The member's signing record at the payout provider. */
+export interface SigningRecord {
+  signAcctName?: string
+  [k: string]: unknown
+}
+
+export const YUNST_API = {
+  /** GET: the signing step; POST {info}: registers the account holder's name and returns the signing link. */
+  sign: endpoint<{} | { info: SigningRecord }, { signstatus?: number | string; gourl?: string; info?: SigningRecord | null }>('ApiMy/yunstUserSign'),
+  /** POST {phone}: the provider sends a binding code to the phone. */
+  sendCode: endpoint<{ phone: string }, {}>('ApiMy/yunstSendPhoneCode'),
+  /** POST {phone, verificationCode}: binds the phone to the provider account. */
+  bindPhone: endpoint<{ phone: string; verificationCode: string }, {}>('ApiMy/yunstBindPhone'),
+}

@@ -207,6 +207,8 @@ export function withdrawTable(w, name) {
   if (name === 'member_withdrawlog') return w.logs.memberWithdraw
   // red-packet cash paid out by platform transfers (kept by the red packets' own state)
   if (name === 'member_red_packet_withdrawlog') return (w.logs.redPacketWithdraw ??= [])
+  // the stores' withdrawals, kept here by the store pages' state once a store page has asked
+  if (name === 'mendian_withdrawlog') return w.logs.mendianWithdraw ?? null
   return null
 }
 
