@@ -1,5 +1,6 @@
 import type { Answer } from '@/core/types'
 import type { AnswerFieldsOf, AnyEndpoint, RequestOf } from '@/core/endpoint'
+import type { LookupSettings } from './memberLookup'
 
 type Vm = Record<string, any>
 
@@ -19,6 +20,13 @@ export interface TransferConfig<E extends AnyEndpoint = AnyEndpoint> {
   note?: (vm: Vm) => string
   /** The toast of an amount above the balance. */
   shortage: () => string
+  /**
+   * A recipient other than a member (a merchant): how it is looked up and the form's checks
+   * in their order before the look-up; the member's own id is then no refusal.
+   */
+  recipient?: { lookup: LookupSettings; refusal: (vm: Vm) => string | null }
+  /** Opened 1000 ms after a done transfer's subscription; none reloads the form instead. */
+  afterSuccess?: string
 }
 
 declare module 'vue' {

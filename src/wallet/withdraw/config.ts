@@ -22,7 +22,12 @@ export interface WithdrawConfig {
   /** The page title, set on every load answer. */
   title: () => string
   /** The balance card: its caption and the `userinfo` field of the balance. */
-  card: { caption: () => string; balanceField: string }
+  card: {
+    caption: () => string
+    balanceField: string
+    /** A second column beside the balance (an upper limit), under its own caption. */
+    beside?: { caption: () => string; field: string }
+  }
   /** The "提现记录" link of the card, when the settings show it. */
   recordLink?: { url: string; shown?: (sysset: Settings) => boolean }
   /** What is typed: money ("提现金额(元)") or points that the server converts ("提现积分"). */

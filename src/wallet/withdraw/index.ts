@@ -11,6 +11,7 @@ export { cashDefault, threeMethodDefault } from './defaults'
 export {
   adapay,
   alipay,
+  balanceMethod,
   bankcard,
   cashMethods,
   customMethod,
