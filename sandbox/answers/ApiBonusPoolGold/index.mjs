@@ -7,9 +7,10 @@ const R = '{{root}}/static/img/'
 export default (req, state) => {
   const g = moves(state).gold
   return ok({
-    bgpic: R + 'bonuspool-bg.jpg',
-    centerpic: R + 'bonuspool-center.png',
-    btnpic: R + 'bonuspool-btn.png',
+    // the tenant set no pictures of its own: the page's own colours show
+    bgpic: '',
+    centerpic: '',
+    btnpic: '',
     notices: [
       { headimg: R + 'avatar-53.png', nickname: '周周', showtime: '3分钟前', msg: '购买了100个金币' },
       { headimg: '', nickname: '老陈', showtime: '12分钟前', msg: '兑换了50个金币到佣金' },
