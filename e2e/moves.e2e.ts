@@ -45,9 +45,9 @@ describe('money moves', () => {
 
     const buy = await s.waitForPage('pagesC/bonuspoolgold/buygold')
     await buy.locator('.rw-bg__preset', { hasText: '50元' }).click()
-    await buy.locator('.rw-bg__way', { hasText: '在线支付' }).click()
+    await buy.locator('.vs-wx__wallet', { hasText: '在线支付' }).click()
     await s.shot('buy-filled')
-    await buy.locator('.rw-bg__submit').click()
+    await buy.locator('.vs-wx__submit').click()
 
     const pay = await s.waitForPage('pagesM/pay/pay')
     expect(await s.hash()).toMatch(/^#\/pagesM\/pay\/pay\?id=\d+$/)

@@ -298,7 +298,7 @@ describe('dividend quota to points', () => {
     const page = await open()
     expect(page.entry.nav.title).toBe('分红额度转积分')
     expect(page.text()).toContain('我的分红额度￥600.00')
-    expect(page.$('.cm-fs__tip')!.textContent).toBe(' 1分红额度可转换10积分')
+    expect(page.$('.vs-wx__fee')!.textContent).toBe(' 1分红额度可转换10积分')
   })
 
   it.each([
