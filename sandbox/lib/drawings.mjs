@@ -94,6 +94,7 @@ export const SOLID_ICONS = {
   'withdraw-alipay': '<rect x="1" y="1" width="22" height="22" rx="5" fill="#1677FF"/><text x="12" y="16.5" font-size="13" font-weight="bold" fill="#fff" text-anchor="middle" font-family="sans-serif">支</text>',
   'withdraw-weixin': '<rect x="1" y="1" width="22" height="22" rx="5" fill="#07C160"/><ellipse cx="10" cy="10.5" rx="6" ry="5" fill="#fff"/><ellipse cx="15" cy="14" rx="5" ry="4.2" fill="#fff" stroke="#07C160"/><circle cx="8" cy="9.5" r="1" fill="#07C160"/><circle cx="12" cy="9.5" r="1" fill="#07C160"/>',
   'withdraw-cash': '<rect x="1" y="1" width="22" height="22" rx="5" fill="#FF9500"/><text x="12" y="17" font-size="14" font-weight="bold" fill="#fff" text-anchor="middle" font-family="sans-serif">¥</text>',
+  'pay-money': '<rect x="1" y="1" width="22" height="22" rx="5" fill="#E8403A"/><text x="12" y="16.5" font-size="13" font-weight="bold" fill="#fff" text-anchor="middle" font-family="sans-serif">余</text>',
   sharefriends: `<circle cx="12" cy="12" r="11" fill="#07C160"/><g transform="translate(4 4) scale(.66)" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round">${PEOPLE}</g>`,
   sharepic: `<circle cx="12" cy="12" r="11" fill="#FF9500"/><g transform="translate(4 4) scale(.66)" fill="none" stroke="#fff" stroke-width="2.4" stroke-linejoin="round">${PHOTO}</g>`,
 }

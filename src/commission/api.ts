@@ -588,3 +588,43 @@ export const DOWN_ORDERS = {
   /** GET { id } → `detail`, `prolist`: one order passed up to the member by the transfer-order feature. */
   transferDetail: endpoint<{ id: number | string }, { detail?: any; prolist?: any[] }>('ApiTransferOrderParent/orderdetail'),
 } as const
+
+/** A savings period of commission savings: its term in days and its rate in percent. */
+export interface SavingsPeriod {
+  day?: string | number
+  rate?: string | number
+}
+
+/** Commission moved elsewhere: given to a member, transferred to a merchant, saved; a dividend quota turned into points. */
+export const COMMISSION_MOVES = {
+  /**
+   * GET { mid } → `mycommission`, `set` (the fee and its side, the QR switch), `transfer_sxf`,
+   * `sxf_ratio`, `paycheck`; POST the gift → status 1 done, 2 with `payorderid` (pay first),
+   * else `msg`, `url`, `set_paypwd`.
+   */
+  gift: endpoint<
+    { mid: string } | { integral: number; mid: number; paypwd?: string; feetype: number },
+    { mycommission?: string | number; set?: LooseRecord; transfer_sxf?: number | string; sxf_ratio?: number | string; paycheck?: number | string; payorderid?: number | string; set_paypwd?: number }
+  >('ApiMy/commissionTransfer'),
+  /** POST {} → `poster`, the member's own QR picture for gifts. */
+  giftQrcode: endpoint<{}, { poster?: string }>('ApiMy/commissionTransferQrcode'),
+  /** GET → `mycommission`, `transfer_rate`; POST { money, bid }. */
+  toBusiness: endpoint<{} | { money: number; bid: string }, { mycommission?: string | number; transfer_rate?: string | number }>('ApiAgent/commissionToBusiness'),
+  /** GET { id } → `data` (`id`, `logo`, `name`) of the merchant. */
+  business: endpoint<{ id: string }, { data?: { id?: number | string; logo?: string; name?: string } }>('ApiBusiness/getBusiness'),
+  /** GET → `userinfo` (`gudong_remain`, `fenhong_max_add`, `commission`), `sysset` (`fenhongmax_to_score_bili`); POST { money }. */
+  quotaToScore: endpoint<{} | { money: number }, { userinfo?: LooseRecord; sysset?: LooseRecord }>('ApiAgent/fenhongmaxToScore'),
+  /** GET { bid } → `userinfo` (`commission`), `income_set` (`desc`), `income_data` (the periods); POST { money, paytype, bid }. */
+  savings: endpoint<{ bid: string | number } | { money: number; paytype: number; bid: string | number }, { userinfo?: LooseRecord; income_set?: LooseRecord; income_data?: SavingsPeriod[] }>(
+    'ApiCommissionLingqiantong/index',
+  ),
+  /** POST { st, keyword, pagenum } → `data`, the rows of the tab. */
+  savingsLog: endpoint<{ st: string; keyword: string; pagenum: number }, LogAnswer<LooseRecord>>('ApiCommissionLingqiantong/order'),
+} as const
+
+export const COMMISSION_MOVES_PAGES = {
+  usercenter: '/pages/my/usercenter',
+  paypwd: '/pagesExt/my/paypwd',
+  commissionCentre: '/activity/commission/index',
+  savingsLog: '/pagesD/commissionlingqiantong/order',
+} as const

@@ -1,4 +1,4 @@
-import { endpoint } from '@/core/endpoint'
+import { endpoint, type Endpoint } from '@/core/endpoint'
 import type { LooseRecord } from '@/core/types'
 /**
  * The point-like accounts' server calls and the records their answers carry. Every log
@@ -357,4 +357,50 @@ export const FARM_PAGES = {
   board: '/pagesD/farm/landdetail',
   shop: '/pagesD/farm/buy',
   log: '/pagesD/farm/fertlog',
+} as const
+
+/** A wallet account an exchange may go to: `type` is posted as `paytype`, `name` is shown. */
+export interface WalletChoice {
+  type?: string
+  name?: string
+}
+
+/** The load of a wallet exchange: the member's balances, the fee settings and the wallets offered. */
+export interface WalletExchangeAnswer {
+  set?: { cash_fee?: Figure; withdraw_desc?: string } & LooseRecord
+  tmplids?: string[]
+  member?: LooseRecord
+  wallet_arr?: WalletChoice[]
+}
+
+/** GET { bid: 0 } loads the form; POST { withdraw_num, paytype } books the exchange. */
+export type WalletExchangeRequest = { bid: number } | { withdraw_num: number; paytype: string }
+export type WalletExchangeEndpoint = Endpoint<WalletExchangeRequest, WalletExchangeAnswer>
+
+/** One movement of the digital rights account. */
+export interface DigitalScoreRow {
+  value?: Figure
+  remain?: Figure
+  digital_price?: Figure
+  digital_value?: Figure
+  remark?: string
+  createtime?: string
+}
+
+/** Digital rights: units bought with points at the server's price, exchanged into a wallet. */
+export const DIGITAL = {
+  withdraw: endpoint<WalletExchangeRequest, WalletExchangeAnswer>('ApiDigitalConsum/withdraw'),
+  /** GET → `set` (`score_price`, `score_max_day`), `member`; POST { score_num }. */
+  scoreExchange: endpoint<{} | { score_num: number }, { set?: LooseRecord; member?: LooseRecord }>('ApiDigitalConsum/scoreexchange'),
+  /** POST { st: 1, pagenum } → `data`; on page 1 `mydigitalscore`, `alldigital_price`, `set`. */
+  log: endpoint<{ st: number; pagenum: number }, { data?: DigitalScoreRow[]; mydigitalscore?: Figure; alldigital_price?: Figure; set?: LooseRecord }>(
+    'ApiDigitalConsum/digitalscorelog',
+  ),
+} as const
+
+export const DIGITAL_PAGES = {
+  log: '/pagesD/digitalconsum/digitalscorelog',
+  scoreExchange: '/pagesD/digitalconsum/scoreexchange',
+  withdraw: '/pagesD/digitalconsum/withdraw',
+  usercenter: '/pages/my/usercenter',
 } as const

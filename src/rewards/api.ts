@@ -1,5 +1,7 @@
 import { endpoint } from '@/core/endpoint'
-import type { PointChange, UntabbedLog } from '@/points/api'
+import type { PointChange, UntabbedLog, WalletExchangeAnswer, WalletExchangeRequest } from '@/points/api'
+import type { LooseRecord } from '@/core/types'
+import type { LogAnswer, TabbedLog, WithdrawForm, WithdrawRecord, WithdrawRequest } from '@/wallet/api'
 /** The mutual-help network's and the pools' server calls, and the records their answers carry. */
 
 type Figure = string | number
@@ -158,3 +160,75 @@ export const PRIZE_POOL = {
 
 /** The payout log of a kind, relative to the pools page's own folder. */
 export const prizePoolLogLink = (type: number) => './myPrizePoolLog?type=' + type
+/** A notice of the pool home's ticker. */
+export interface PoolNotice {
+  headimg?: string
+  nickname?: string
+  showtime?: string
+  msg?: string
+}
+
+/** A movement of the member's gold coins. */
+export interface GoldChange {
+  createtime?: string
+  remark?: string
+  value?: Figure
+}
+
+/** The pool home: pictures, ticker, the member's coins, the pool's settings and the member's movements. */
+export interface BonusPoolHome {
+  bgpic?: string
+  centerpic?: string
+  btnpic?: string
+  notices?: PoolNotice[]
+  member?: { gold?: Figure } & LooseRecord
+  set?: LooseRecord
+  logs?: GoldChange[]
+}
+
+/** A way to pay for gold coins: `type` is posted as `paytype` ("online": the pay page), `remain` the wallet's balance. */
+export interface GoldPayWay {
+  type?: string
+  name?: string
+  remain?: Figure
+}
+
+/** The gold-coin bonus pool: its home, the purchase, the exchange into a wallet, the rules and the coin log. */
+export const BONUS_POOL_GOLD = {
+  /** GET → `BonusPoolHome`. */
+  index: endpoint<{}, BonusPoolHome>('ApiBonusPoolGold/index'),
+  /**
+   * GET → `set`, `member`, `wallet_arr`, `tmplids` and `giveset` (preset amounts in yuan, plain
+   * numbers, read loosely: they are not the recharge's gift tiers); POST { buy_num, paytype } →
+   * `payorderid` for a payment online.
+   */
+  buygold: endpoint<
+    {} | { buy_num: number; paytype: string },
+    { set?: LooseRecord; member?: LooseRecord; wallet_arr?: GoldPayWay[]; tmplids?: string[]; payorderid?: number | string }
+  >('ApiBonusPoolGold/buygold'),
+  /** The wallet exchange of gold coins: GET { bid: 0 }, POST { withdraw_num, paytype }. */
+  withdraw: endpoint<WalletExchangeRequest, WalletExchangeAnswer>('ApiBonusPoolGold/withdraw'),
+  /** GET → `set` with `desc`, the rules as rich text. */
+  rules: endpoint<{}, { set?: { desc?: string } & LooseRecord }>('ApiBonusPoolGold/bonuspoolset'),
+  /** POST { st: 0, pagenum } → `data`; on page 1 `mygold`. */
+  goldlog: endpoint<{ st: number; pagenum: number }, { data?: GoldChange[]; mygold?: Figure }>('ApiBonusPoolGold/goldlog'),
+} as const
+
+export const BONUS_POOL_GOLD_PAGES = {
+  home: '/pagesC/bonuspoolgold/bonuspool',
+  withdraw: '/pagesC/bonuspoolgold/withdraw',
+  goldlog: '/pagesC/bonuspoolgold/goldlog',
+  usercenter: '/pages/my/usercenter',
+} as const
+
+/** Contribution value withdrawn as money, and its withdrawal records. */
+export const BONUS_POOL = {
+  /** GET → `userinfo` (`bonus_pool_money`, `bonus_pool_max_money`), `sysset`; POST { money, paytype }. */
+  withdraw: endpoint<WithdrawRequest, WithdrawForm>('ApiBonusPool/withdraw'),
+  /** POST { st, pagenum } → `data`, the withdrawals. */
+  log: endpoint<TabbedLog, LogAnswer<WithdrawRecord>>('ApiBonusPool/commissionlog'),
+} as const
+
+export const BONUS_POOL_PAGES = {
+  log: '/pagesA/bonuspool/commissionlog?st=1',
+} as const

@@ -1,7 +1,6 @@
 import { app } from '@/core/app'
 import { decodeLink, isAppPagePath } from '@/shop/payApi'
-import { later } from '@/framework/pageTimers'
-import type { LooseAnswer } from '@/core/types'
+import { leaveAfterSuccess } from '@/wallet/transfer'
 
 export const GIFT_PAGE = '/pagesD/hongbao/transfer'
 export const USER_CENTER = '/pages/my/usercenter'
@@ -15,7 +14,4 @@ export function giftTourl(opt: Record<string, string | undefined>): string {
 }
 
 /** A gift made: its message, the notices asked for, then the page it leads to. */
-export function leaveAfterGift(vm: Record<string, any>, res: LooseAnswer): void {
-  app.success(res.msg)
-  vm.subscribeMessage(() => later(vm, LEAVE_DELAY_MS, () => app.goto(vm.tourl)))
-}
+export const leaveAfterGift = leaveAfterSuccess((vm) => vm.tourl)

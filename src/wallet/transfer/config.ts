@@ -1,5 +1,6 @@
 import type { Answer, LooseAnswer } from '@/core/types'
 import type { AnswerFieldsOf, AnyEndpoint, RequestOf } from '@/core/endpoint'
+import type { LookupSettings } from './memberLookup'
 
 type Vm = Record<string, any>
 
@@ -30,6 +31,11 @@ export interface TransferConfig<E extends AnyEndpoint = AnyEndpoint> {
   afterSuccess?: (vm: Vm, res: LooseAnswer) => void
   /** The server refuses a post with status 0 alone: any other status is accepted. */
   refusedBy0?: boolean
+  /**
+   * A recipient other than a member (a merchant): how it is looked up and the form's checks
+   * in their order before the look-up; the member's own id is then no refusal.
+   */
+  recipient?: { lookup: LookupSettings; refusal: (vm: Vm) => string | null }
 }
 
 /** The words of the form. */

@@ -1,5 +1,7 @@
 import { defineComponent } from 'vue'
 import { app } from '@/core/app'
+import type { AnyEndpoint } from '@/core/endpoint'
+import type { LooseAnswer } from '@/core/types'
 import { WALLET, type MemberBase } from '../api'
 
 const inputText = (e: unknown): string => {
@@ -9,8 +11,10 @@ const inputText = (e: unknown): string => {
 
 /** What a form says and sends when it looks a member up. */
 export interface LookupSettings {
-  /** The request of an entry (`mid`, or `tel` for a phone number). */
-  fields: (key: string) => { tel: string } | { mid: string }
+  /** Where the entry is looked up: the member record unless the form names another (a merchant's). */
+  endpoint?: AnyEndpoint
+  /** The request of an entry (`mid`, or `tel` for a phone number; `id` of a merchant). */
+  fields: (key: string) => { tel: string } | { mid: string } | { id: string }
   /** The message of an empty entry, and of a member not found. */
   emptyText: () => string
   missText: () => string
@@ -27,7 +31,8 @@ export const memberLookup = defineComponent({
     return {
       /** The entry: a member id (or a phone number where the form takes one). */
       mid: '',
-      member_info: {} as Partial<MemberBase>,
+      /** The card: a member's record, or what the form looks up instead (a merchant's `logo` and `name`). */
+      member_info: {} as Partial<MemberBase> & Record<string, any>,
       loading: false,
       lookupSeq: 0,
     }
@@ -55,7 +60,7 @@ export const memberLookup = defineComponent({
       const seq = ++this.lookupSeq
       this.loading = true
       return new Promise((resolve) => {
-        app.get(WALLET.memberBase, s.fields(key), (res) => {
+        app.get(s.endpoint ?? WALLET.memberBase, s.fields(key), (res: LooseAnswer) => {
           // an answer for an entry that has changed since is no answer
           if (seq !== this.lookupSeq) return resolve(false)
           this.loading = false

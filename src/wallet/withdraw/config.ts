@@ -23,7 +23,12 @@ export interface WithdrawConfig {
   /** The page title, set on every load answer. */
   title: () => string
   /** The balance card: its caption and the `userinfo` field of the balance; none for a form without an amount. */
-  card?: { caption: () => string; balanceField: string }
+  card?: {
+    caption: () => string
+    balanceField: string
+    /** A second column beside the balance (an upper limit), under its own caption. */
+    beside?: { caption: () => string; field: string }
+  }
   /** The "提现记录" link of the card, when the settings show it. */
   recordLink?: { url: string; shown?: (sysset: Settings) => boolean }
   /**

@@ -12,6 +12,7 @@ export {
   adapay,
   alipay,
   allinpayBankcard,
+  balanceMethod,
   bankcard,
   cashMethods,
   customMethod,

@@ -45,6 +45,7 @@ export interface OfferedMethod {
   method: PayoutMethod
 }
 
+export const ICON_BALANCE = '/static/img/pay-money.png'
 export const ICON_WEIXIN = '/static/img/withdraw-weixin.png'
 export const ICON_ALIPAY = '/static/img/withdraw-alipay.png'
 export const ICON_CASH = '/static/img/withdraw-cash.png'
@@ -65,6 +66,11 @@ const PAYCODE_LINK: SettingsLink = { text: '设置收款码', url: PAYCODE_PAGE 
 
 const fixed = (label: string) => () => label
 const bySetting = (setting: string) => (s: Record<string, any>) => isOnLoose(s[setting])
+
+/** Paid into the member's own balance: always offered, with no account to check. */
+export function balanceMethod(): PayoutMethod {
+  return { label: fixed('余额'), enabled: () => true, icon: ICON_BALANCE }
+}
 
 export function weixinWallet(setting = 'withdraw_weixin'): PayoutMethod {
   return {
