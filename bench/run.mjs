@@ -93,6 +93,8 @@ async function phoneTab(browser) {
 
 async function waitForHome(page) {
   await page.locator(`${shown(HOME)} .vz [data-temp]`).first().waitFor()
+  // the product cards come with their block's own chunk, after the first blocks
+  await page.locator(`${shown(HOME)} ${OPENS[0].tap}`).first().waitFor()
   await page.waitForLoadState('networkidle')
 }
 
