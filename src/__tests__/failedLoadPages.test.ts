@@ -6,7 +6,7 @@ import type { ScriptedAnswer } from '@/testing/server'
 const REFUSAL = { status: 0, msg: '请先登录' }
 const QUERY = { id: '1', orderid: '1', ogid: '1', bid: '1' }
 
-/** What a refusal the server worded shows on the page: the empty state of decision 8, or the refusal's alert. */
+/** What a refusal the server worded shows on the page: a refused list's empty state, or the refusal's alert. */
 type Refused = 'nodata' | 'alert'
 
 /** One page of each pattern and piece: its route, its first load's endpoint and how it shows a refusal. */
