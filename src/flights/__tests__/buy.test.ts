@@ -258,3 +258,126 @@ describe('the flight booking page', () => {
     expect(total(page)).toBe('￥880')
   })
 })
+
+describe('the flight invoice pop-up', () => {
+  const choice = (group: string, label: string) => [...document.querySelectorAll<HTMLButtonElement>(`[data-choices="${group}"] button`)].find((b) => b.textContent!.trim() === label)!
+  const marked = (group: string) => [...document.querySelectorAll(`[data-choices="${group}"] .fw-invoice__choice--on`)].map((b) => b.textContent!.trim())
+  const shownFields = () => [...document.querySelectorAll<HTMLInputElement>('[data-invoice] input[name]')].filter((i) => i.type !== 'hidden').map((i) => i.name)
+  async function tapIn(page: PageHandle, el: HTMLElement) {
+    el.click()
+    await page.settle()
+  }
+  async function fill(page: PageHandle, values: Record<string, string>) {
+    for (const [name, v] of Object.entries(values)) await page.type(`[data-invoice] [name="${name}"]`, v)
+  }
+  const confirm = (page: PageHandle) => tapIn(page, document.querySelector('[data-invoice] button[type="submit"]')!)
+  const isOpen = () => !!document.querySelector('[data-invoice]')
+
+  async function openInvoice(invoiceType: unknown[] = [1, 2]) {
+    const page = await openBuy({ load: loadAnswer({ xieyidata: [], invoice_type: invoiceType }), passengers: [ADULT] })
+    await page.tap('[data-open-invoice]')
+    return page
+  }
+
+  it('type 2 marks "公司", disables "个人" and shows its four fields; type 1 enables it again, the title type kept', async () => {
+    const page = await openInvoice()
+    expect(document.querySelector('[data-invoice]')!.textContent).toContain('请填写开票信息')
+    expect([marked('invoice_type'), marked('name_type')]).toEqual([['普通发票'], ['个人']])
+    expect(shownFields()).toEqual(['invoice_name', 'mobile', 'email'])
+    await tapIn(page, choice('invoice_type', '增值税专用发票'))
+    expect(marked('name_type')).toEqual(['公司'])
+    expect(choice('name_type', '个人').disabled).toBe(true)
+    expect(shownFields()).toEqual(['invoice_name', 'tax_no', 'address', 'tel', 'bank_name', 'bank_account', 'mobile', 'email'])
+    await tapIn(page, choice('invoice_type', '普通发票'))
+    expect([marked('name_type'), choice('name_type', '个人').disabled]).toEqual([['公司'], false])
+    expect(shownFields()).toEqual(['invoice_name', 'tax_no', 'mobile', 'email'])
+  })
+
+  it.each<[string, Record<string, string>, string | null]>([
+    ['no title', { mobile: '13800138000' }, '请填写抬头名称'],
+    ['a company title without tax number', { invoice_name: '某公司', mobile: '13800138000', name_type: '2' }, '请填写公司税号'],
+    ['a bad phone', { invoice_name: '林晓', mobile: '1380013' }, '手机号码有误，请重填'],
+    ['neither phone nor e-mail', { invoice_name: '林晓' }, '手机号和邮箱请填写其中一个'],
+    ['only a phone', { invoice_name: '林晓', mobile: '13800138000' }, null],
+    ['only an e-mail with several dots', { invoice_name: '林晓', email: 'lin.xiao@mail.corp.example.com' }, null],
+    ['both', { invoice_name: '林晓', mobile: '13800138000', email: 'lx@qq.cn' }, null],
+    ['an e-mail ending in one letter', { invoice_name: '林晓', email: 'lx@mail.c' }, '邮箱有误，请重填'],
+    ['an e-mail ending in five letters', { invoice_name: '林晓', email: 'lx@mail.abcde' }, '邮箱有误，请重填'],
+    ['an e-mail without a dot after the at sign', { invoice_name: '林晓', email: 'lx@mailcom' }, '邮箱有误，请重填'],
+  ])('%s', async (_, values, refusal) => {
+    const page = await openInvoice()
+    const { name_type, ...typed } = values
+    if (name_type) await tapIn(page, choice('name_type', '公司'))
+    await fill(page, typed)
+    await confirm(page)
+    if (refusal) {
+      expect(page.kit.log.toasts.at(-1)!.title).toBe(refusal)
+      expect(isOpen()).toBe(true)
+      expect(page.vm.invoicedata).toBe('')
+    } else {
+      expect(isOpen()).toBe(false)
+      expect(page.vm.invoicedata).toMatchObject({ invoice_type: '1', name_type: '1', invoice_name: '林晓' })
+    }
+  })
+
+  it('a special invoice needs its four fields in order, and the order carries the fields shown', async () => {
+    const page = await openInvoice()
+    await tapIn(page, choice('invoice_type', '增值税专用发票'))
+    await fill(page, { invoice_name: '某公司', tax_no: '91110000X', mobile: '13800138000' })
+    const steps: [string, string, string][] = [
+      ['address', '北京市', '请填写注册地址'],
+      ['tel', '010-1234', '请填写注册电话'],
+      ['bank_name', '某银行', '请填写开户银行'],
+      ['bank_account', '6222', '请填写银行账号'],
+    ]
+    for (const [name, v, msg] of steps) {
+      await confirm(page)
+      expect(page.kit.log.toasts.at(-1)!.title).toBe(msg)
+      await fill(page, { [name]: v })
+    }
+    await confirm(page)
+    expect(isOpen()).toBe(false)
+    vi.spyOn(app, 'goto').mockImplementation(() => {})
+    await page.tap('[data-submit]')
+    expect(page.server.last('ApiHanglvfeike/createOrder')!.data.invoicedata).toEqual({
+      invoice_type: '2',
+      name_type: '2',
+      invoice_name: '某公司',
+      tax_no: '91110000X',
+      address: '北京市',
+      tel: '010-1234',
+      bank_name: '某银行',
+      bank_account: '6222',
+      mobile: '13800138000',
+      email: '',
+    })
+  })
+
+  it('closing without "确定" keeps the confirmed form; reopening shows it; "重置" clears it and stays open', async () => {
+    const page = await openInvoice()
+    await fill(page, { invoice_name: '林晓', mobile: '13800138000' })
+    await confirm(page)
+    await page.tap('[data-open-invoice]')
+    expect((document.querySelector('[data-invoice] input[name="invoice_name"]') as HTMLInputElement).value).toBe('林晓')
+    await fill(page, { invoice_name: '改了' })
+    await tapIn(page, document.querySelector('[data-invoice-close]')!)
+    expect(isOpen()).toBe(false)
+    expect(page.vm.invoicedata).toMatchObject({ invoice_name: '林晓' })
+    await page.tap('[data-open-invoice]')
+    await tapIn(page, choice('invoice_type', '增值税专用发票'))
+    await tapIn(page, document.querySelector('[data-invoice] button[type="reset"]')!)
+    expect(isOpen()).toBe(true)
+    expect(page.vm.invoicedata).toBe('')
+    expect([marked('invoice_type'), marked('name_type'), choice('name_type', '个人').disabled]).toEqual([['普通发票'], ['个人'], false])
+    expect((document.querySelector('[data-invoice] input[name="invoice_name"]') as HTMLInputElement).value).toBe('')
+  })
+
+  it('with only type 2 offered nothing is marked and its fields stay hidden; confirming records an empty type', async () => {
+    const page = await openInvoice(['2'])
+    expect(marked('invoice_type')).toEqual([])
+    expect(shownFields()).toEqual(['invoice_name', 'mobile', 'email'])
+    await fill(page, { invoice_name: '林晓', email: 'lx@qq.com' })
+    await confirm(page)
+    expect(page.vm.invoicedata).toEqual({ invoice_type: '', name_type: '1', invoice_name: '林晓', mobile: '', email: 'lx@qq.com' })
+  })
+})
