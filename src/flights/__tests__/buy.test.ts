@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { host } from '@/kit/host'
+import type { LooseAnswer } from '@/core/types'
 import { openPage, ScriptedServer, type PageHandle } from '@/testing'
 import { FLIGHTS_DATA, FLIGHTS_PRICE_DATA } from '../handoff'
 import { countPassengers, userids } from '../booking/passengers'
@@ -35,7 +36,7 @@ const loadAnswer = (o: Record<string, unknown> = {}) => ({
 const server = (load: unknown = loadAnswer()) =>
   new ScriptedServer()
     .on('ApiHanglvfeike/index', { status: 1, daytime: '2027-01-10', showday: 60 })
-    .on('ApiHanglvfeike/buy', load as Record<string, unknown>)
+    .on('ApiHanglvfeike/buy', load as LooseAnswer)
     .on('ApiHanglvfeike/guize', { status: 1, guize: RULES })
     .on('ApiHanglvfeike/searchprice', { status: 1, datalist: [], datalist2: [] })
     .on('ApiHanglvfeike/createOrder', { status: 1, payorderid: 77 })

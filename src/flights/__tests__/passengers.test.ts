@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { host } from '@/kit/host'
+import type { LooseAnswer } from '@/core/types'
 import { openPage, pickOption, pickerTexts, ScriptedServer, tapChoice, type PageHandle } from '@/testing'
 import { passengerForm, type PassengerFields } from '../booking/passengerForm'
 
@@ -20,7 +21,7 @@ const server = () =>
     .on('ApiHanglvfeike/index', { status: 1, daytime: '2027-01-10', showday: 60 })
     .on('ApiHanglvfeike/user', { status: 1, data: LIST })
     .on('ApiHanglvfeike/userdel', { status: 1, msg: '删除成功' })
-    .on('ApiHanglvfeike/userdetail', (req) => (req.method === 'POST' ? { status: 1, msg: 'ok' } : { status: 1, info: '', nationaldata: NATIONS }))
+    .on('ApiHanglvfeike/userdetail', (req) => (req.method === 'POST' ? { status: 1, msg: 'ok' } : ({ status: 1, info: '', nationaldata: NATIONS } as unknown as LooseAnswer)))
 
 /** The list above the flight home, which stands in for the booking page below it. */
 async function openList(query = 'type=choose') {
@@ -133,7 +134,7 @@ describe('the passenger editor', () => {
 
   async function openEditor(info: unknown = '') {
     const page = await openList('')
-    page.server.set('ApiHanglvfeike/userdetail', (req) => (req.method === 'POST' ? { status: 1, msg: 'ok' } : { status: 1, info, nationaldata: NATIONS }))
+    page.server.set('ApiHanglvfeike/userdetail', (req) => (req.method === 'POST' ? { status: 1, msg: 'ok' } : ({ status: 1, info, nationaldata: NATIONS } as unknown as LooseAnswer)))
     app.goto(info ? 'userdetail?id=5' : 'userdetail')
     await page.settle()
     return page
