@@ -1,4 +1,6 @@
 import { app } from '@/core/app'
+import { textOf } from '@/core/read'
+import { host } from '@/kit/host'
 import type { AnswerOf, Endpoint, RequestOf } from '@/core/endpoint'
 import { flightRefusal } from './handoff'
 
@@ -33,4 +35,14 @@ export function flightSearch<E extends Endpoint<any, any>>(
     take(res)
     page.loaded()
   })
+}
+
+/** Copies the query's values of `keys` into the page, each "" when absent. */
+export function takeQuery(page: Record<string, any>, opt: Record<string, unknown>, keys: readonly string[]): void {
+  for (const k of keys) page[k] = textOf(opt[k])
+}
+
+/** The flight pages' navigation bar: the two cities. */
+export function setRouteTitle(page: Record<string, any>): void {
+  host.setNavigationBarTitle(textOf(page.fromCityname) + ' —— ' + textOf(page.toCityname))
 }

@@ -53,7 +53,7 @@ describe('round-trip flight list', () => {
     expect(page.server.last('ApiHanglvfeike/searchticket2')!.data).toEqual({ fromCity: 'BJS', toCity: 'SHA', goDate: '2027-01-12', backDate: '2027-01-15' })
     expect(page.entry.nav.title).toBe('北京 —— 上海')
     expect(page.$$('[data-strip="go"] .fl-two__day').map((d) => d.textContent!.replace(/\s+/g, ''))).toEqual(['周一01-11去', '周二01-12去', '周三01-13去'])
-    expect(page.$$('[data-strip="back"] .fl-two__day--on').map((d) => d.textContent!.replace(/\s+/g, ''))).toEqual(['周五01-15返'])
+    expect(page.$$('[data-strip="back"] .fl-list__day--on').map((d) => d.textContent!.replace(/\s+/g, ''))).toEqual(['周五01-15返'])
     expect(page.$$('[data-flight]')[0].textContent!.replace(/\s+/g, '')).toContain('￥590经济舱')
   })
 
