@@ -182,6 +182,16 @@ describe('the passenger editor', () => {
     expect(years).not.toContain(String(new Date().getFullYear() + 1))
   })
 
+  it('a refused load without a passenger says why over the empty form; nationalities that do not parse are none', async () => {
+    const page = await openList('')
+    page.server.set('ApiHanglvfeike/userdetail', { status: 0, msg: '旅客不存在', nationaldata: '[{' })
+    app.goto('userdetail?id=99')
+    await page.settle()
+    expect(page.kit.log.toasts.at(-1)!.title).toBe('旅客不存在')
+    expect(page.vm.nationaldata).toEqual([])
+    expect(page.$('[data-save]')).not.toBeNull()
+  })
+
   it('an existing passenger posts its id with its loaded values; a refusal alerts and keeps what was typed', async () => {
     const page = await openEditor({ id: 5, type: 1, surname: 'LIN', surname2: 'XIAO', usercard: 'E1', tel: '138', birthday: '2000-01-02', sex: 2, nationality: 'JP', nationalityname: '日本' })
     expect(page.text()).toContain('护照')
