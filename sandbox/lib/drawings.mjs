@@ -38,6 +38,7 @@ export const LINE_ICONS = {
   'flight-swap': ['<circle cx="12" cy="12" r="10"/><path d="M7 10h10l-3-3M17 14H7l3 3"/>', BRAND],
   'flight-plane': ['<path d="M10.5 21l1.5-1 1.5 1v-3l-1.5-1.5V13l8 3v-2l-8-5V4.5a1.5 1.5 0 0 0-3 0V9l-8 5v2l8-3v3.5L10.5 18z"/>', BRAND],
   'flight-calendar': ['<rect x="3.5" y="5" width="17" height="15" rx="2"/><path d="M3.5 10h17M8 3v4M16 3v4M8 14h2M14 14h2M8 17h2"/>', '#333333'],
+  'flight-clock': ['<circle cx="12" cy="12" r="8.5"/><path d="M12 7.5V12l3 2"/>', '#999999'],
   cart: [CART, '#333333'],
   gwc: [CART, '#333333'],
   'cart-minus': ['<circle cx="12" cy="12" r="9"/><path d="M8 12h8"/>', GREY],

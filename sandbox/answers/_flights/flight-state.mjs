@@ -214,7 +214,7 @@ export function faresOf(flight) {
     cabinNo,
     minSalePrice: price,
     discount: Math.round((price / full) * 100) / 10,
-    fdPrice2: full,
+    fdPrice2: price,
     levelname,
     stock,
     showstock,
@@ -263,8 +263,136 @@ export function rulesOf(cabinNo) {
 
 /** What the later flight pages keep between calls (saved passengers, orders). */
 export function flightState(state) {
-  state.flights ??= { passengers: [], orders: [] }
+  state.flights ??= { passengers: SEED_PASSENGERS.map((p) => withPassengerType({ ...p })), orders: [], seq: 100 }
   return state.flights
+}
+
+// ---- saved passengers --------------------------------------------------------
+
+/** The nationalities the passenger editor offers, sent as JSON text. */
+export const NATIONALITIES = [
+  { name: '中国', code: 'CN' },
+  { name: '中国香港', code: 'HK' },
+  { name: '中国澳门', code: 'MO' },
+  { name: '中国台湾', code: 'TW' },
+  { name: '美国', code: 'US' },
+  { name: '英国', code: 'GB' },
+  { name: '日本', code: 'JP' },
+  { name: '韩国', code: 'KR' },
+  { name: '新加坡', code: 'SG' },
+  { name: '澳大利亚', code: 'AU' },
+]
+export const CERT_TYPES = ['身份证', '护照']
+
+/** The member herself and her daughter; the daughter flies as a child. */
+const SEED_PASSENGERS = [
+  { id: 1, type: 0, name: '林晓', usercard: '110101199003071246', tel: '13800138000', birthday: '1990-03-07', sex: 2, nationality: '', nationalityname: '', surname: '', surname2: '' },
+  { id: 2, type: 0, name: '林小满', usercard: '110101201905120028', tel: '13800138000', birthday: '2019-05-12', sex: 2, nationality: '', nationalityname: '', surname: '', surname2: '' },
+]
+
+/** Adult from 12 years, child from 2, infant below, counted on the day of booking. */
+function passengerTypeOf(birthday) {
+  const b = parseDay(birthday)
+  if (!b) return 0
+  const t = today()
+  let age = t.getFullYear() - b.getFullYear()
+  if (t.getMonth() < b.getMonth() || (t.getMonth() === b.getMonth() && t.getDate() < b.getDate())) age--
+  return age < 2 ? 2 : age < 12 ? 1 : 0
+}
+
+/** The server's fields of a saved passenger: its type, its certificate's name, its list name. */
+function withPassengerType(p) {
+  p.type = Number(p.type) === 1 ? 1 : 0
+  p.typename = CERT_TYPES[p.type]
+  if (p.type === 1) p.name = [p.surname, p.surname2].filter(Boolean).join('/') || p.name || ''
+  p.passengerType = passengerTypeOf(p.birthday)
+  return p
+}
+
+export function passengerList(state, keyword) {
+  const k = String(keyword ?? '').trim()
+  return flightState(state).passengers.filter((p) => !k || String(p.name).includes(k) || String(p.usercard).includes(k))
+}
+
+export function findPassenger(state, id) {
+  return flightState(state).passengers.find((p) => String(p.id) === String(id)) ?? null
+}
+
+const ID_CARD = /^\d{17}[\dXx]$/
+const PASSPORT = /^[A-Za-z0-9]{5,17}$/
+
+/** Saves the editor's form: a new passenger for id 0, else the one of that id. */
+export function savePassenger(state, body) {
+  const id = Number(body?.id) || 0
+  const type = Number(body?.type) === 1 ? 1 : 0
+  const f = body?.formdata && typeof body.formdata === 'object' ? body.formdata : {}
+  const text = (k) => String(f[k] ?? '').trim()
+  if (!text('usercard') || !text('tel')) return { status: 0, msg: '请填写完整信息' }
+  if (type === 0 && !ID_CARD.test(text('usercard'))) return { status: 0, msg: '身份证号码格式不正确' }
+  if (type === 1 && !PASSPORT.test(text('usercard'))) return { status: 0, msg: '护照号码格式不正确' }
+  if (type === 0 && !text('name')) return { status: 0, msg: '请填写乘机人姓名' }
+  if (type === 1 && (!text('surname') || !text('surname2'))) return { status: 0, msg: '请填写英文姓名' }
+  const fs = flightState(state)
+  const old = id ? findPassenger(state, id) : null
+  if (id && !old) return { status: 0, msg: '旅客不存在' }
+  const rec = old ?? { id: ++fs.seq, name: '', surname: '', surname2: '' }
+  Object.assign(rec, {
+    type,
+    name: type === 0 ? text('name') : '',
+    surname: type === 1 ? text('surname').toUpperCase() : '',
+    surname2: type === 1 ? text('surname2').toUpperCase() : '',
+    usercard: text('usercard'),
+    tel: text('tel'),
+    birthday: text('birthday'),
+    sex: Number(f.sex) === 2 ? 2 : 1,
+    nationality: text('nationality'),
+    nationalityname: text('nationalityname'),
+  })
+  withPassengerType(rec)
+  if (!old) fs.passengers.push(rec)
+  return { status: 1, msg: '保存成功' }
+}
+
+/** A passenger on an order not yet flown or closed stays. */
+export function deletePassenger(state, id) {
+  const fs = flightState(state)
+  const p = findPassenger(state, id)
+  if (!p) return { status: 0, msg: '旅客不存在' }
+  if (fs.orders.some((o) => o.status !== 4 && o.userids.includes(String(p.id)))) return { status: 0, msg: '该旅客有未完成的订单，不能删除' }
+  fs.passengers = fs.passengers.filter((x) => x !== p)
+  return { status: 1, msg: '删除成功' }
+}
+
+// ---- booking ---------------------------------------------------------------
+
+export const AGREEMENTS = [
+  { name: '《机票预订须知》', content: '<p>请确认乘机人姓名、证件号码与乘机时所持证件一致。</p><p>航班信息以航空公司公布为准，出票后退改按所选舱位的退改规则执行。</p>' },
+  { name: '《旅客隐私政策》', content: '<p>您提交的乘机人信息仅用于出票和航班通知，详见<a href="/pagesExt/article/detail?id=3">隐私政策全文</a>。</p>' },
+]
+/** The service fee of a booking: 1 % of the fares and fees. */
+export const SERVE = { isvip: false, servetype: 2, serveprice: 1 }
+
+/** The fare of a cabin of a flight by its key. */
+export function cabinOf(flight, cabinNo) {
+  const f = faresOf(flight)
+  return [...f.datalist, ...f.datalist2].find((c) => c.cabinNo === cabinNo) ?? null
+}
+
+const yuanOf = (x) => Math.round(x)
+const centsOf = (x) => Math.round(x * 100) / 100
+
+/** The order's total as the booking page shows it: fares by passenger type, fees, the service fee. */
+export function orderTotal(flight, cabin, passengers) {
+  const n = (t) => passengers.filter((p) => Number(p.passengerType) === t).length
+  const [adults, children, infants] = [n(0), n(1), n(2)]
+  const discount = Number(cabin.discount) || 0
+  const full = yuanOf(discount > 0 ? (Number(cabin.fdPrice2) / discount) * 10 : Number(cabin.fdPrice2))
+  const child = yuanOf(full / 2) + yuanOf(Number(flight.fuelFee) / 2)
+  const infant = yuanOf(full / 10)
+  const beyond = Math.max(0, infants - adults)
+  let sum = (Number(cabin.minSalePrice) + Number(flight.taxFee) + Number(flight.fuelFee)) * adults + child * (children + beyond) + infant * (infants - beyond)
+  if (!SERVE.isvip) sum += centsOf(SERVE.servetype === 1 ? SERVE.serveprice : (sum * SERVE.serveprice) / 100)
+  return centsOf(sum)
 }
 
 export const FLIGHT_BANNERS = [

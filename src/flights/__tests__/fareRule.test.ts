@@ -49,9 +49,22 @@ describe('the flight fare rule', () => {
     ])
   })
 
-  it('rounds halves up: the full fare without discount, the child and infant fares and the child fuel', () => {
-    const b = flightFareRule(inputs({ discount: 0, fdPrice2: 905, chdnum: 1, infnum: 1, adtnum: 1, fuelFee: 35 }))
-    expect([b.minSalePrice1, b.minSalePrice2, b.fuelFee1]).toEqual([453, 91, 18])
+  it.each<[string, Partial<FareInputs>, [number, number, number]]>([
+    ['no discount: the full fare as it is', { discount: 0, fdPrice2: 905, fuelFee: 35 }, [453, 91, 18]],
+    ['a discount: 850 at 8.5 is 1000', {}, [500, 100, 15]],
+    ['a full fare of 452.5 rounds up to 453', { fdPrice2: 181, discount: 4, fuelFee: 33 }, [227, 45, 17]],
+    ['a fuel half of 15.5 rounds up', { fuelFee: 31 }, [500, 100, 16]],
+  ])('rounds halves up to whole yuan: %s', (_, o, [child, infant, childFuel]) => {
+    const b = flightFareRule(inputs({ adtnum: 1, chdnum: 1, infnum: 1, ...o }))
+    expect([b.minSalePrice1, b.minSalePrice2, b.fuelFee1]).toEqual([child, infant, childFuel])
+  })
+
+  it.each<[string, number, number, number, number]>([
+    ['0.5 % of 1001 is 5.005, whose hundredfold is 500.5: up to 5.01', 1001, 0.5, 5.01, 1006.01],
+    ['1 % of 100.5 is 1.005, whose hundredfold falls just under 100.5: 1', 100.5, 1, 1, 101.5],
+  ])('rounds the fee to the cent in binary floating point: %s', (_, price, percent, fee, total) => {
+    const b = flightFareRule(inputs({ minSalePrice: price, taxFee: 0, fuelFee: 0, adtnum: 1, serveprice: percent }))
+    expect([b.servefee, b.totalprice]).toEqual([fee, total])
   })
 
   it('more infants than adults and no children: the surplus infants pay as children', () => {

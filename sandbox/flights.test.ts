@@ -1,0 +1,71 @@
+// @vitest-environment node
+// The sandbox's flight bookings as part of the one mall: saved passengers, and orders paid through its payment records.
+import path from 'node:path'
+import { describe, expect, it } from 'vitest'
+
+type Book = { answer(req: Record<string, unknown>, state: unknown): Promise<any> }
+const { createAnswerBook } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/mall.mjs'))) as { createAnswerBook(dir: string): Book }
+const { createState } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/state.mjs'))) as { createState(): unknown }
+const flights = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'answers/_flights/flight-state.mjs'))) as Record<string, any>
+
+function mall() {
+  const book = createAnswerBook(path.join(import.meta.dirname, 'answers'))
+  const state = createState()
+  return (method: 'GET' | 'POST', endpoint: string, body: Record<string, unknown> = {}) => {
+    const [controller, action] = endpoint.split('/')
+    return book.answer({ method, controller, action, endpoint, params: {}, query: {}, body, root: 'http://sandbox.test' }, state)
+  }
+}
+
+const day = flights.dayStr(flights.addDays(flights.today(), 5))
+const searchNo = flights.searchNoOf('SHA', 'BJS', day)
+
+describe('the sandbox flight bookings', () => {
+  it('books a saved adult and child on a fare at the booking page\'s total, pays it, and keeps a paid order\'s passengers', async () => {
+    const call = mall()
+    const { datalist } = await call('POST', 'ApiHanglvfeike/searchticket', { fromCity: 'SHA', toCity: 'BJS', fromDate: day })
+    const flight = datalist[0]
+    const load = await call('POST', 'ApiHanglvfeike/buy', { fromDate: day, searchNo, flightNo: flight.no })
+    expect(load).toMatchObject({ status: 1, contacts: '林晓', mobile: '13800138000', invoice: 1, invoice_type: [1, 2], servetype: 2, serveprice: 1 })
+    expect(load.xieyidata).toHaveLength(2)
+    const passengers = (await call('GET', 'ApiHanglvfeike/user', { keyword: '' })).data
+    expect(passengers.map((p: any) => [p.name, p.passengerType])).toEqual([['林晓', 0], ['林小满', 1]])
+    const fare = (await call('POST', 'ApiHanglvfeike/searchprice', { fromDate: day, searchNo, flightNo: flight.no })).datalist[0]
+    const order = { searchNo, flightNo: flight.no, cabin: fare.cabin, cabinNo: fare.cabinNo, userids: '1,2', contacts: '林晓', mobile: '13800138000', invoicedata: '' }
+    const made = await call('POST', 'ApiHanglvfeike/createOrder', order)
+    expect(made).toMatchObject({ status: 1, payorderid: expect.any(Number) })
+    const full = Math.round((fare.fdPrice2 / fare.discount) * 10)
+    const sum = fare.minSalePrice + 80 + Math.round(full / 2) + 15
+    const cents = (x: number) => Math.round(x * 100) / 100
+    const money = cents(sum + cents(sum / 100)).toFixed(2)
+    expect((await call('GET', 'ApiPay/pay', { id: made.payorderid })).payorder).toMatchObject({ money, status: 0 })
+    // the same passengers on the same flight while it is unpaid: sent to the orders instead
+    expect(await call('POST', 'ApiHanglvfeike/createOrder', order)).toMatchObject({ status: 3, url: '/pagesC/hanglvfeike/orderlist?st=0' })
+    expect(await call('POST', 'ApiHanglvfeike/userdel', { userid: 2 })).toMatchObject({ status: 0, msg: '该旅客有未完成的订单，不能删除' })
+    expect(await call('POST', 'ApiPay/sandboxPay', { id: made.payorderid, paytypeid: 2 })).toMatchObject({ status: 1 })
+    expect(await call('POST', 'ApiHanglvfeike/createOrder', { ...order, userids: '' })).toMatchObject({ status: 0, msg: '请选择乘机人' })
+  })
+
+  it('saves a passport passenger by the editor\'s form, refuses a bad identity number, and deletes', async () => {
+    const call = mall()
+    expect(JSON.parse((await call('GET', 'ApiHanglvfeike/userdetail', { id: 0 })).nationaldata)[0]).toEqual({ name: '中国', code: 'CN' })
+    const formdata = { surname: 'chen', surname2: 'yu', sex: 2, usercard: 'E1234567', tel: '139', birthday: '2025-01-01', nationality: 'JP', nationalityname: '日本' }
+    expect(await call('POST', 'ApiHanglvfeike/userdetail', { id: 0, type: 1, formdata })).toMatchObject({ status: 1 })
+    const saved = (await call('GET', 'ApiHanglvfeike/user', { keyword: 'CHEN' })).data
+    expect(saved).toEqual([expect.objectContaining({ name: 'CHEN/YU', typename: '护照', passengerType: 2, nationalityname: '日本' })])
+    expect((await call('GET', 'ApiHanglvfeike/userdetail', { id: saved[0].id })).info).toMatchObject({ surname: 'CHEN', sex: 2 })
+    expect(await call('POST', 'ApiHanglvfeike/userdetail', { id: 0, type: 0, formdata: { name: '王', usercard: '123', tel: '139' } })).toMatchObject({ status: 0, msg: '身份证号码格式不正确' })
+    expect(await call('POST', 'ApiHanglvfeike/userdel', { userid: saved[0].id })).toMatchObject({ status: 1, msg: '删除成功' })
+    expect((await call('GET', 'ApiHanglvfeike/user', { keyword: 'CHEN' })).data).toEqual([])
+  })
+
+  it('searches a round trip: the go day\'s flights at their lowest fare with their cabin, both strips', async () => {
+    const call = mall()
+    const back = flights.dayStr(flights.addDays(flights.today(), 9))
+    const res = await call('POST', 'ApiHanglvfeike/searchticket2', { fromCity: 'SHA', toCity: 'BJS', goDate: day, backDate: back })
+    expect(res).toMatchObject({ status: 1, searchNo, showday: 60 })
+    expect(res.datalist[0]).toMatchObject({ minFdPrice: res.datalist[0].minSalePrice, cabinNo: res.datalist[0].no + '-V' })
+    expect(res.headlist2.find((d: any) => d.issel).daytime).toBe(back)
+    expect(await call('POST', 'ApiHanglvfeike/searchticket2', { fromCity: 'SHA', toCity: 'BJS', goDate: back, backDate: day })).toMatchObject({ status: 2 })
+  })
+})
