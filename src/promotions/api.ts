@@ -253,8 +253,8 @@ export interface HbtkAnswer {
 }
 
 export const HBTK = {
-  /** GET {id, pid}: the activity, the seconds left, the members who joined and bought, the inviters. */
-  index: endpoint<{ id: Id; pid: Id }, HbtkAnswer>('ApiHbtk/index'),
+  /** GET {id}: the activity, the seconds left, the members who joined and bought, the inviters. */
+  index: endpoint<{ id: Id }, HbtkAnswer>('ApiHbtk/index'),
   /** POST {id}: the member's purchase; `payorderid` of its payment. */
   buy: endpoint<{ id: Id }, { payorderid?: Id }>('ApiHbtk/createOrder'),
   /** POST {id}: the member's own poster of the activity. */

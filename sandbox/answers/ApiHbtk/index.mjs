@@ -8,7 +8,7 @@ const FRIEND_INVITES = [
 ]
 
 /**
- * GET {id, pid}: the flash sale with the seconds left, who joined, who bought (newest
+ * GET {id}: the flash sale with the seconds left, who joined, who bought (newest
  * first) and the inviters. The ended sale's purchase count lags its list (0 beside three).
  */
 export default (req, state) => {
