@@ -133,6 +133,13 @@ const g = (label, thing) => () => goods(label, thing)
 const wide = (title, sub, thing) => () => scene(WIDE, title, sub, thing)
 
 const BOOK = {
+  // the poster flash sale's steps (drawn in black: the page tints them), its arrow and its music button
+  hbtk_i1: () => svg([48, 48], '<g fill="none" stroke="#000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M9 11V5a2 2 0 0 1 4 0v8"/><path d="M13 9a2 2 0 0 1 4 0v4"/><path d="M17 11a2 2 0 0 1 4 0v5a6 6 0 0 1-6 6h-2a6 6 0 0 1-5-3l-3-5a2 2 0 0 1 3-2l2 2"/></g>', '0 0 24 24'),
+  hbtk_i2: () => svg([48, 48], '<g fill="none" stroke="#000" stroke-width="1.8" stroke-linecap="round"><path d="M3 8V4h4M17 4h4v4M21 16v4h-4M7 20H3v-4"/><rect x="7" y="7" width="4" height="4"/><rect x="13" y="7" width="4" height="4"/><rect x="7" y="13" width="4" height="4"/><path d="M13 13h4v4"/></g>', '0 0 24 24'),
+  hbtk_i3: () => svg([48, 48], '<g fill="none" stroke="#000" stroke-width="1.8" stroke-linejoin="round"><path d="M3 9l2-5h14l2 5"/><path d="M3 9a3 3 0 0 0 6 0 3 3 0 0 0 6 0 3 3 0 0 0 6 0"/><path d="M5 12v8h14v-8"/><path d="M10 20v-5h4v5"/></g>', '0 0 24 24'),
+  hbtk_tag: () => svg([48, 48], '<path d="M5 12h12M13 7l5 5-5 5" fill="none" stroke="#bbbbbb" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>', '0 0 24 24'),
+  music: () => svg([48, 48], '<circle cx="12" cy="12" r="11" fill="#fa541c"/><path d="M10 16.5V7l7-1.5v9" fill="none" stroke="#fff" stroke-width="1.6"/><circle cx="8.5" cy="16.5" r="1.8" fill="#fff"/><circle cx="15.5" cy="14.5" r="1.8" fill="#fff"/>', '0 0 24 24'),
+  music_pause: () => svg([48, 48], '<circle cx="12" cy="12" r="11" fill="#999999"/><path d="M10 16.5V7l7-1.5v9" fill="none" stroke="#fff" stroke-width="1.6"/><circle cx="8.5" cy="16.5" r="1.8" fill="#fff"/><circle cx="15.5" cy="14.5" r="1.8" fill="#fff"/><path d="M5 5l14 14" stroke="#fff" stroke-width="1.6"/>', '0 0 24 24'),
   // the user centre's menus (their labels are the menu's) and picture entries
   'uc-unpaid': menu('unpaid'),
   'uc-unshipped': menu('unshipped'),
