@@ -3,6 +3,7 @@ import { app } from '@/core/app'
 import { openPage, ScriptedServer } from '@/testing'
 
 const MANREN = 'pagesC/manrenchoujiang/details'
+const AREA = 'https://mall.test/static/area.json'
 const detail = (o: Record<string, unknown> = {}, a: Record<string, unknown> = {}) => ({
   status: 1,
   data: { id: 1, name: '满8人开奖', guize: '规则&amp;说明', bgpic: '', product: [{ id: 101, pic: 'p.png', name: '红茶', sell_price: '59.00' }], userlist: [{ headimg: 'a.png' }, { headimg: '' }], cycles: 12, custom_text: '满 8 人立即开奖', surplus: 3, ...o },
@@ -78,6 +79,7 @@ describe('scratch card and wheel', () => {
       .on('ApiChoujiang/index', info(1))
       .on('ApiChoujiang/draw', { status: 1, prize: { id: 11, name: '红茶', type: 1, recordid: 9101 }, remaintimes: 0 })
       .on('ApiChoujiang/lingqu', { status: 1, msg: '提交成功' })
+      .on(AREA, [{ text: '浙江省', value: '330000', children: [{ text: '杭州市', value: '330100', children: [{ text: '西湖区', value: '330106' }] }] }])
     const page = await openPage('activity/ggk/index', { server, query: { id: '1' } })
     expect(server.last()!).toMatchObject({ method: 'GET', data: { id: '1' } })
     expect(page.$('[data-test="times"]')!.textContent).toBe('您还有 1 次刮奖机会')
@@ -93,6 +95,16 @@ describe('scratch card and wheel', () => {
     await page.tap('[data-test="claim-submit"]')
     expect(page.kit.log.toasts.at(-1)!.title).toBe('请选择省市区')
     expect(server.sent('ApiChoujiang/lingqu')).toHaveLength(0)
+    await page.tap('[data-test="claim-area"]')
+    for (const level of ['浙江省', '杭州市', '西湖区']) {
+      const option = [...document.body.querySelectorAll<HTMLElement>('.van-cascader__option')].find((o) => o.textContent!.trim() === level)!
+      option.click()
+      await page.settle()
+    }
+    expect(page.$('[data-test="claim-area"]')!.textContent).toBe('浙江省,杭州市,西湖区')
+    await page.tap('[data-test="claim-submit"]')
+    expect(server.last('ApiChoujiang/lingqu')!.data).toEqual({ id: 9101, name: '林晓', tel: '13800138000', area: '浙江省,杭州市,西湖区' })
+    expect(page.$('[data-test="prize-claim"]')).toBeNull()
     await page.tap('[data-test="again"]')
     page.vm.startDraw()
     await page.settle()

@@ -25,7 +25,6 @@ export function drawGame() {
         drawing: false,
         /** The outcome shown: a prize, `{}` for none, null while no draw has ended. */
         result: null as LooseRecord | null,
-        claiming: false,
         loading: false,
         isload: false,
         menuindex: -1,
@@ -76,7 +75,6 @@ export function drawGame() {
       closeResult() {
         this.result = null
       },
-      isGoods: (prize: LooseRecord | null) => !!prize && Number(prize.type) === GOODS_PRIZE,
     },
   })
 }
