@@ -345,6 +345,19 @@ const BOOK = {
   'cb-splash-2': () => scene(TALL, '第2关', '转速加快，小心碰撞', 'gift'),
   'cb-splash-3': () => scene(TALL, '第3关', '最后一关，奖品就在眼前', 'gift'),
   'cb-over': () => scene(TALL, '游戏结束', '再接再厉', 'gift'),
+  // the draws, the votes and the poster flash sales
+  'lirun-banner': wide('消费免单抽奖', '每晚 20:00 开奖 最高免单200元', 'ticket'),
+  'manren-bg': wide('满人开奖', '名额满即开奖 人人有机会', 'gift'),
+  collage_teambg: wide('满人开奖', '邀请好友 一起参与', 'gift'),
+  'toupiao-banner-1': wide('最美茶艺师评选', '为你喜欢的选手投上一票', 'tea'),
+  'toupiao-banner-2': wide('家居好物创意大赛', '积分投票 赢好礼', 'lamp'),
+  'hbtk-cover-1': wide('高山红茶品鉴套餐', '限时抢购 19.9元', 'tea'),
+  'hbtk-cover-2': wide('纯棉四件套', '海报秒杀 99元', 'bedding'),
+  'ggk-banner': wide('周末刮刮乐', '刮开涂层 好礼等你', 'gift'),
+  'dzp-banner': wide('幸运大转盘', '转一转 赢好物', 'gift'),
+  clock: () => lineIcon(['<circle cx="12" cy="12" r="9"/><path d="M12 7v5l3 2"/>', '#ff9f1c']),
+  fenxiang: () => lineIcon(['<circle cx="18" cy="5" r="2.5"/><circle cx="6" cy="12" r="2.5"/><circle cx="18" cy="19" r="2.5"/><path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4"/>', '#333333']),
+  wh: () => avatar('wh'),
   'cb-banner-1': wide('闯关购', '闯过三关 低价带走好物', 'gift'),
   'cb-banner-2': wide('好友助力', '邀请好友 多一次机会', 'basket'),
   'cb-home-bg': () => backdrop(LONG, '#ffd7b0', '#ffefe0'),
@@ -372,6 +385,9 @@ function medal(color, place) {
 
 /** Families named by a pattern: codes, faces, brands, goods by id. */
 const FAMILIES = [
+  // the entrants' pictures and the posters of the draws, votes and flash sales
+  [/^toupiao-(\d+)-\d$/, (m) => scene(SQUARE, '参赛作品', m[1] + '号选手', ['tea', 'cup', 'lamp', 'book', 'cake', 'basket'][Number(m[1]) % 6])],
+  [/^poster-(manren|toupiao|hbtk)-\d+$/, (m) => scene(TALL, { manren: '满人开奖 快来参与', toupiao: '快来为我投上一票', hbtk: '扫码抢购 限时特价' }[m[1]], '长按识别二维码', 'gift')],
   // an article's own pictures are drawn as its cover
   [/^(article-\d+)-[a-z]$/, (m) => (Object.hasOwn(BOOK, m[1]) ? BOOK[m[1]]() : null)],
   [/^product-(\d+)(-b)?$/, (m) => (PRODUCTS[m[1]] ? goods(PRODUCTS[m[1]].name) : null)],

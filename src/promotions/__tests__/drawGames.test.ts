@@ -79,7 +79,8 @@ describe('scratch card and wheel', () => {
       .on('ApiChoujiang/index', info(1))
       .on('ApiChoujiang/draw', { status: 1, prize: { id: 11, name: '红茶', type: 1, recordid: 9101 }, remaintimes: 0 })
       .on('ApiChoujiang/lingqu', { status: 1, msg: '提交成功' })
-      .on(AREA, [{ text: '浙江省', value: '330000', children: [{ text: '杭州市', value: '330100', children: [{ text: '西湖区', value: '330106' }] }] }])
+      // the region file is a plain list, no mall answer
+      .on(AREA, [{ text: '浙江省', value: '330000', children: [{ text: '杭州市', value: '330100', children: [{ text: '西湖区', value: '330106' }] }] }] as never)
     const page = await openPage('activity/ggk/index', { server, query: { id: '1' } })
     expect(server.last()!).toMatchObject({ method: 'GET', data: { id: '1' } })
     expect(page.$('[data-test="times"]')!.textContent).toBe('您还有 1 次刮奖机会')
