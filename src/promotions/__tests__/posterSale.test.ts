@@ -46,6 +46,8 @@ describe('poster flash sale', () => {
     const page = await open(new ScriptedServer().on('ApiHbtk/index', sale({ color1: '' })))
     expect(page.$('[data-test="figures"]')!.textContent).toBe(' 12浏览 · 3购买 · 9参与 · 4分享 ')
     expect(page.$('[data-test="figures"]')!.style.color).toBe(hexOrRgb(page.vm.t('color2')))
+    expect(page.$$('.pd-hb__digit').map((d) => d.style.color)).toEqual(Array(4).fill(hexOrRgb(page.vm.t('color1'))))
+    expect(page.$('[data-test="step-text"]')!.style.color).toBe(hexOrRgb(page.vm.t('color1')))
     const pic = page.$('[data-test="step-pic"]')!
     expect(pic.getAttribute('style')).toContain('/static/img/hbtk_i1.svg')
     expect(page.$$('[data-test="step-text"]').map((s) => s.textContent)).toEqual(['1.点击立即抢购', '2.好友扫码抢购', '3.到店进行核销'])
