@@ -70,4 +70,17 @@ describe('draws, votes and the poster flash sale', () => {
     await expect.poll(() => poster.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
     await s.shot('poster')
   })
+
+  it('turns the wheel to a prize and finds it among the member’s prizes', async () => {
+    const s = await e2e.open(`/#/activity/xydzp/index?id=2`, 'draws-wheel')
+    const page = await s.waitForPage('activity/xydzp/index')
+    await expect.poll(() => page.locator('[data-test="sector"]').count()).toBe(6)
+    await page.locator('[data-test="spin"]').click()
+    await expect.poll(() => page.locator('[data-test="wheel-result"]').textContent(), { timeout: 10_000 }).toBe('恭喜您获得 纯棉四件套 1.8m')
+    await s.shot('won')
+    await page.locator('[data-test="myprize"]').click()
+    const prizes = await s.waitForPage('activity/xydzp/myprize')
+    await expect.poll(() => prizes.locator('[data-test="prize-row"]').first().textContent()).toContain('纯棉四件套 1.8m')
+    expect(await prizes.locator('[data-test="claim"]').count()).toBeGreaterThan(0)
+  })
 })

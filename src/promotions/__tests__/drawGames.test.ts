@@ -118,7 +118,7 @@ describe('scratch card and wheel', () => {
     const server = new ScriptedServer().on('ApiChoujiang/index', info(2)).on('ApiChoujiang/draw', { status: 1, prize: { id: 12, name: '200积分', type: 2, recordid: 9102 }, remaintimes: 0 })
     const page = await openPage('activity/xydzp/index', { server, query: { id: '2' } })
     expect(page.$('[data-test="wheel"]')!.style.width).toBe('300px')
-    expect(page.$$('[data-test="sector"]').map((s) => s.textContent)).toEqual(['红茶', '200积分', ''])
+    expect(page.$$('[data-test="sector"]').map((s) => s.textContent)).toEqual(['红茶', '200积分', '参与奖'])
     await page.tap('[data-test="spin"]')
     // sector 1 of 3 stops under the pointer after six turns
     expect(page.vm.angle).toBe(6 * 360 + 180)
