@@ -228,3 +228,15 @@ describe('lucky free-order queues', () => {
     expect(page.$('[data-test="rules-text"]')!.textContent).toBe('')
   })
 })
+
+describe('profit draw entry', () => {
+  it('shows the entry it is given with its order goods, and the QR picture while the prize is unclaimed', async () => {
+    const server = new ScriptedServer().on('ApiLirunChoujiang/recordDetail', { status: 1, detail: { id: 11, award_type: 1, award_name: '红茶', status: 2, ordernum: 'LR11', code: 'CJ1', hexiaoqr: 'qr.png', prolist: [{ name: '红茶', pic: 'p.png', num: 1 }] } })
+    const page = await openPage('pagesD/choujiang/details', { server, query: { id: '11' } })
+    expect(server.last()!.data).toEqual({ id: '11' })
+    expect(page.text()).toContain('抽奖结果：红茶')
+    expect(page.text()).toContain('状态：未领取')
+    expect(page.$('[data-test="entry-goods"]')!.textContent).toContain('红茶 ×1')
+    expect(page.$('.pd-list__qr')!.getAttribute('src')).toBe('qr.png')
+  })
+})

@@ -149,3 +149,14 @@ function hexOrRgb(hex: string): string {
   const m = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex)
   return m ? `rgb(${parseInt(m[1], 16)}, ${parseInt(m[2], 16)}, ${parseInt(m[3], 16)})` : hex
 }
+
+describe('poster flash sale records', () => {
+  it('lists the purchases with their state; the code to redeem shows while it waits in the store', async () => {
+    const row = (o: Record<string, unknown>) => ({ id: 1, name: '红茶套餐', ordernum: 'HB1', totalprice: '19.90', createtime: 't', hexiao_qr: 'qr.png', ...o })
+    const server = new ScriptedServer().on('ApiHbtk/orderlist', { status: 1, data: [row({ status: 1 }), row({ id: 2, status: 3 }), row({ id: 3, status: 0 })] })
+    const page = await openPage('pagesExt/hbtk/orderlist', { server })
+    expect(server.last()!.data).toEqual({ pagenum: 1 })
+    expect(page.$$('.pd-hbo__state').map((s) => s.textContent)).toEqual(['待核销', '已核销', '待支付'])
+    expect(page.$$('.pd-hbo__qr')).toHaveLength(1)
+  })
+})
