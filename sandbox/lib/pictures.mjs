@@ -133,6 +133,13 @@ const g = (label, thing) => () => goods(label, thing)
 const wide = (title, sub, thing) => () => scene(WIDE, title, sub, thing)
 
 const BOOK = {
+  // the poster flash sale's steps (drawn in black: the page tints them), its arrow and its music button
+  hbtk_i1: () => svg([48, 48], '<g fill="none" stroke="#000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M9 11V5a2 2 0 0 1 4 0v8"/><path d="M13 9a2 2 0 0 1 4 0v4"/><path d="M17 11a2 2 0 0 1 4 0v5a6 6 0 0 1-6 6h-2a6 6 0 0 1-5-3l-3-5a2 2 0 0 1 3-2l2 2"/></g>', '0 0 24 24'),
+  hbtk_i2: () => svg([48, 48], '<g fill="none" stroke="#000" stroke-width="1.8" stroke-linecap="round"><path d="M3 8V4h4M17 4h4v4M21 16v4h-4M7 20H3v-4"/><rect x="7" y="7" width="4" height="4"/><rect x="13" y="7" width="4" height="4"/><rect x="7" y="13" width="4" height="4"/><path d="M13 13h4v4"/></g>', '0 0 24 24'),
+  hbtk_i3: () => svg([48, 48], '<g fill="none" stroke="#000" stroke-width="1.8" stroke-linejoin="round"><path d="M3 9l2-5h14l2 5"/><path d="M3 9a3 3 0 0 0 6 0 3 3 0 0 0 6 0 3 3 0 0 0 6 0"/><path d="M5 12v8h14v-8"/><path d="M10 20v-5h4v5"/></g>', '0 0 24 24'),
+  hbtk_tag: () => svg([48, 48], '<path d="M5 12h12M13 7l5 5-5 5" fill="none" stroke="#bbbbbb" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>', '0 0 24 24'),
+  music: () => svg([48, 48], '<circle cx="12" cy="12" r="11" fill="#fa541c"/><path d="M10 16.5V7l7-1.5v9" fill="none" stroke="#fff" stroke-width="1.6"/><circle cx="8.5" cy="16.5" r="1.8" fill="#fff"/><circle cx="15.5" cy="14.5" r="1.8" fill="#fff"/>', '0 0 24 24'),
+  music_pause: () => svg([48, 48], '<circle cx="12" cy="12" r="11" fill="#999999"/><path d="M10 16.5V7l7-1.5v9" fill="none" stroke="#fff" stroke-width="1.6"/><circle cx="8.5" cy="16.5" r="1.8" fill="#fff"/><circle cx="15.5" cy="14.5" r="1.8" fill="#fff"/><path d="M5 5l14 14" stroke="#fff" stroke-width="1.6"/>', '0 0 24 24'),
   // the user centre's menus (their labels are the menu's) and picture entries
   'uc-unpaid': menu('unpaid'),
   'uc-unshipped': menu('unshipped'),
@@ -379,6 +386,19 @@ const BOOK = {
   'cb-splash-2': () => scene(TALL, '第2关', '转速加快，小心碰撞', 'gift'),
   'cb-splash-3': () => scene(TALL, '第3关', '最后一关，奖品就在眼前', 'gift'),
   'cb-over': () => scene(TALL, '游戏结束', '再接再厉', 'gift'),
+  // the draws, the votes and the poster flash sales
+  'lirun-banner': wide('消费免单抽奖', '每晚 20:00 开奖 最高免单200元', 'ticket'),
+  'manren-bg': wide('满人开奖', '名额满即开奖 人人有机会', 'gift'),
+  collage_teambg: wide('满人开奖', '邀请好友 一起参与', 'gift'),
+  'toupiao-banner-1': wide('最美茶艺师评选', '为你喜欢的选手投上一票', 'tea'),
+  'toupiao-banner-2': wide('家居好物创意大赛', '积分投票 赢好礼', 'lamp'),
+  'hbtk-cover-1': wide('高山红茶品鉴套餐', '限时抢购 19.9元', 'tea'),
+  'hbtk-cover-2': wide('纯棉四件套', '海报秒杀 99元', 'bedding'),
+  'ggk-banner': wide('周末刮刮乐', '刮开涂层 好礼等你', 'gift'),
+  'dzp-banner': wide('幸运大转盘', '转一转 赢好物', 'gift'),
+  clock: () => lineIcon(['<circle cx="12" cy="12" r="9"/><path d="M12 7v5l3 2"/>', '#ff9f1c']),
+  fenxiang: () => lineIcon(['<circle cx="18" cy="5" r="2.5"/><circle cx="6" cy="12" r="2.5"/><circle cx="18" cy="19" r="2.5"/><path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4"/>', '#333333']),
+  wh: () => avatar('wh'),
   'cb-banner-1': wide('闯关购', '闯过三关 低价带走好物', 'gift'),
   'cb-banner-2': wide('好友助力', '邀请好友 多一次机会', 'basket'),
   'cb-home-bg': () => backdrop(LONG, '#ffd7b0', '#ffefe0'),
@@ -406,6 +426,9 @@ function medal(color, place) {
 
 /** Families named by a pattern: codes, faces, brands, goods by id. */
 const FAMILIES = [
+  // the entrants' pictures and the posters of the draws, votes and flash sales
+  [/^toupiao-(\d+)-\d$/, (m) => scene(SQUARE, '参赛作品', m[1] + '号选手', ['tea', 'cup', 'lamp', 'book', 'cake', 'basket'][Number(m[1]) % 6])],
+  [/^poster-(manren|toupiao|hbtk)-\d+$/, (m) => scene(TALL, { manren: '满人开奖 快来参与', toupiao: '快来为我投上一票', hbtk: '扫码抢购 限时特价' }[m[1]], '长按识别二维码', 'gift')],
   // an article's own pictures are drawn as its cover
   [/^(article-\d+)-[a-z]$/, (m) => (Object.hasOwn(BOOK, m[1]) ? BOOK[m[1]]() : null)],
   [/^product-(\d+)(-b)?$/, (m) => (PRODUCTS[m[1]] ? goods(PRODUCTS[m[1]].name) : null)],

@@ -14,6 +14,7 @@ import { createBrowserUpdate, type UpdateService } from './update'
 import { createBrowserQr, type QrService } from './qrcode'
 import { createBrowserCharts, type ChartService } from './chart'
 import { createBrowserMeasure, type MeasureService } from './measure'
+import { createBrowserAudio, type AudioService } from './audio'
 
 /** What the phone gives a page. Tests swap members for the doubles of kit/testing. */
 export interface Kit {
@@ -33,6 +34,7 @@ export interface Kit {
   qr: QrService
   charts: ChartService
   measure: MeasureService
+  audio: AudioService
 }
 
 function safeLocalStorage(): StorageService {
@@ -62,6 +64,7 @@ export function createBrowserKit(): Kit {
     qr: createBrowserQr(),
     charts: createBrowserCharts(),
     measure: createBrowserMeasure(),
+    audio: createBrowserAudio(),
   }
   return k
 }
@@ -73,4 +76,4 @@ export function installKit(next: Kit): void {
   kit = next
 }
 
-export type { StorageService, UiService, ClipboardService, LocationService, PermissionService, MapService, MediaService, ScannerService, PhoneService, SystemService, ShareService, OAuthService, UpdateService, QrService, ChartService, MeasureService }
+export type { StorageService, UiService, ClipboardService, LocationService, PermissionService, MapService, MediaService, ScannerService, PhoneService, SystemService, ShareService, OAuthService, UpdateService, QrService, ChartService, MeasureService, AudioService }

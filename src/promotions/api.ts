@@ -182,3 +182,96 @@ export const CHALLENGE = {
 
 /** The SMS code of an identity check. */
 export const SEND_SMS = endpoint<{ tel: string }>('ApiIndex/sendsms')
+
+/** The settings of the profit draw: pictures, the countdown box, seconds to the draw, the rules. */
+export interface LirunSet {
+  banner?: string
+  btpic?: string
+  drawing_type?: number | string
+  bgcolor?: string
+  theme_color?: string
+  theme_color_rgb?: string
+  remaining_seconds?: number | string
+  guize?: string
+}
+
+export const LIRUN = {
+  /** GET {}: the draw's settings `set`. */
+  index: endpoint<{}, { set?: LirunSet }>('ApiLirunChoujiang/index'),
+  /** POST {st, pagenum}: the member's entries of a tab (0 waiting, 1 drawn), or the past draws (2). */
+  records: endpoint<{ st: number | string; pagenum: number }, { data?: LooseRecord[] }>('ApiLirunChoujiang/choujiangRecord'),
+  /** POST {id, pagenum}: the winners of one past draw, as `datalist`. */
+  winners: endpoint<{ id: Id; pagenum: number }, { datalist?: LooseRecord[] }>('ApiLirunChoujiang/winnerList'),
+  /** POST {id}: one entry with its order's goods, as `detail`. */
+  detail: endpoint<{ id: Id }, { detail?: LooseRecord }>('ApiLirunChoujiang/recordDetail'),
+} as const
+
+/** POST {pagenum, hid}: the friends whose help added draw chances, as `data`. */
+export const CHOUJIANG_HELPLOG = endpoint<{ pagenum: number; hid: Id }, { data?: LooseRecord[] }>('ApiChoujiang/helplog')
+
+export const LUCKYFREE = {
+  /** POST {st, pagenum}: the queues of a tab ("business", "platform", "me"). */
+  list: endpoint<{ st: string; pagenum: number }, { data?: LooseRecord[] }>('ApiLuckyfree/activityList'),
+  /** POST {acid, pagenum}: one queue's entries and the activity with its rules. */
+  record: endpoint<{ acid: Id; pagenum: number }, { data?: LooseRecord[]; activity?: LooseRecord }>('ApiLuckyfree/activityRecord'),
+} as const
+
+export const MANREN = {
+  /** GET {id}: the activity with its current period, the winners' ticker and the period's result. */
+  detail: endpoint<{ id: Id }, { data?: LooseRecord; bobaolist?: LooseRecord[]; winning?: LooseRecord | null }>('ApiManrenChoujiang/detail'),
+  /** POST {id, pagenum}: the activity's periods, newest first. */
+  periods: endpoint<{ id: Id; pagenum: number }, { data?: LooseRecord[]; info?: LooseRecord }>('ApiManrenChoujiang/periodList'),
+  /** POST {id}: the member's invitation poster. */
+  poster: endpoint<{ id: Id }, { poster?: string }>('ApiManrenChoujiang/getposter'),
+} as const
+
+/** The proof a vote may carry: the captcha text, or the phone and its SMS code. */
+export type VoteProof = { captcha?: string; tel?: string; smscode?: string }
+
+export const TOUPIAO = {
+  /** POST {id, keyword, pagenum}: the activity `info` and a page of its entrants as `data`. */
+  index: endpoint<{ id: Id; keyword: string; pagenum: number }, { info?: LooseRecord; data?: LooseRecord[] }>('ApiToupiao/index'),
+  /** GET {id}: one entrant `detail`, its activity `info`, `toupiao_type`, the server's `nowtime`. */
+  detail: endpoint<{ id: Id }, { info?: LooseRecord; detail?: LooseRecord; toupiao_type?: number | string; nowtime?: number | string }>('ApiToupiao/detail'),
+  /** POST {joinid, isconfirm, type, proof}: one vote; status 2 asks to confirm the cost first. */
+  vote: endpoint<{ joinid: Id; isconfirm: number | string; type: string } & VoteProof, { helpnum?: number | string; mingci?: number | string }>('ApiToupiao/toupiao'),
+  /** POST {joinid}: the entrant's poster. */
+  poster: endpoint<{ joinid: Id }, { poster?: string }>('ApiToupiao/getposter'),
+  /** GET {id}: the activity's sign-up settings; POST with the form: the sign-up itself. */
+  signupInfo: endpoint<{ id: Id }, { info?: LooseRecord }>('ApiToupiao/baoming'),
+  signup: endpoint<{ id: Id; name: string; tel: string; detail_txt: string }, {}>('ApiToupiao/baoming'),
+} as const
+
+/** The poster flash sale as its page reads it; `time` is seconds left, ticked by the page. */
+export interface HbtkAnswer {
+  info?: LooseRecord
+  lefttime?: number | string
+  join_list?: LooseRecord[]
+  buy_list?: LooseRecord[]
+  yq_list?: LooseRecord[]
+  musicurl?: string
+}
+
+export const HBTK = {
+  /** GET {id}: the activity, the seconds left, the members who joined and bought, the inviters. */
+  index: endpoint<{ id: Id }, HbtkAnswer>('ApiHbtk/index'),
+  /** POST {id}: the member's purchase; `payorderid` of its payment. */
+  buy: endpoint<{ id: Id }, { payorderid?: Id }>('ApiHbtk/createOrder'),
+  /** POST {id}: the member's own poster of the activity. */
+  poster: endpoint<{ id: Id }, { poster?: string }>('ApiHbtk/getposter'),
+  /** POST {pagenum}: the member's purchases. */
+  orders: endpoint<{ pagenum: number }, { data?: LooseRecord[] }>('ApiHbtk/orderlist'),
+} as const
+
+export const DRAW = {
+  /** GET {id}: a scratch-card or wheel activity with its prizes and the member's chances left. */
+  info: endpoint<{ id: Id }, { info?: LooseRecord; prizes?: LooseRecord[]; remaintimes?: number | string }>('ApiChoujiang/index'),
+  /** POST {id}: one draw; the prize won (`prize`, null for none) and the chances left. */
+  draw: endpoint<{ id: Id }, { prize?: LooseRecord | null; remaintimes?: number | string }>('ApiChoujiang/draw'),
+  /** POST {hid, pagenum}: the member's prizes of an activity. */
+  myprize: endpoint<{ hid: Id; pagenum: number }, { data?: LooseRecord[] }>('ApiChoujiang/myprize'),
+  /** POST {id, name, tel, area}: where a goods prize is sent. */
+  claim: endpoint<{ id: Id; name: string; tel: string; area: string }, {}>('ApiChoujiang/lingqu'),
+  /** POST {pagenum}: the running draw activities. */
+  list: endpoint<{ pagenum: number }, { data?: LooseRecord[] }>('ApiChoujiang/hdlist'),
+} as const

@@ -44,6 +44,16 @@ export interface KitLog {
   qrcodes: string[]
   /** Charts opened, each with its latest option. */
   charts: FakeChart[]
+  /** Background tracks opened, with their state. */
+  audio: FakeAudio[]
+}
+
+export interface FakeAudio {
+  src: string
+  playing: boolean
+  /** Times playing was asked for. */
+  plays: number
+  destroyed: boolean
 }
 
 export interface FakeChart {
@@ -78,6 +88,8 @@ export interface TestKitScript {
   heights: number[]
   /** Sizes of pictures by address, for `getImageInfo`; an address not listed cannot be had. */
   imageSizes: Record<string, { width: number; height: number }>
+  /** Playing is refused, as a browser does before the member's first tap. */
+  audioRefused: boolean
 }
 
 export type TestKit = Kit & { log: KitLog; script: TestKitScript; storage: ReturnType<typeof createMemoryStorage> }
@@ -104,6 +116,7 @@ export function createTestKit(storage: Record<string, unknown> = {}): TestKit {
     settingsOpened: 0,
     qrcodes: [],
     charts: [],
+    audio: [],
   }
   const script: TestKitScript = {
     location: [],
@@ -120,6 +133,7 @@ export function createTestKit(storage: Record<string, unknown> = {}): TestKit {
     autoSheet: 'manual',
     heights: [],
     imageSizes: {},
+    audioRefused: false,
   }
   const kit: TestKit = {
     log,
@@ -237,6 +251,30 @@ export function createTestKit(storage: Record<string, unknown> = {}): TestKit {
     },
     measure: {
       height: () => script.heights.shift() ?? 0,
+    },
+    audio: {
+      open(src) {
+        const track: FakeAudio = { src, playing: false, plays: 0, destroyed: false }
+        log.audio.push(track)
+        return {
+          async play() {
+            track.plays++
+            if (script.audioRefused || track.destroyed) return false
+            track.playing = true
+            return true
+          },
+          pause() {
+            track.playing = false
+          },
+          get playing() {
+            return track.playing
+          },
+          destroy() {
+            track.playing = false
+            track.destroyed = true
+          },
+        }
+      },
     },
     system: {
       async info() {
