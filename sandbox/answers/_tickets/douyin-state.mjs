@@ -11,7 +11,12 @@ const pic = (name) => `{{root}}/static/img/${name}`
 const money = (n) => (Math.max(0, Math.round(n * 100)) / 100).toFixed(2)
 
 /** The shop's stores as the redemption shows them (the platform's own stores, merchant 0). */
-export const REDEMPTION_STORES = STORES.map((s, i) => ({ ...s, area: '浙江省 杭州市', tel: ['0571-88886666', '0571-86661234', ''][i] ?? '', pic: pic(`store-${s.id}.jpg`) }))
+const STORE_PLACES = {
+  1: { area: '浙江省 杭州市 西湖区', address: '北山街 8 号', tel: '0571-88886666' },
+  2: { area: '浙江省 杭州市 滨江区', address: '江南大道 588 号', tel: '0571-86661234' },
+  3: { area: '浙江省 杭州市 余杭区', address: '文一西路 969 号', tel: '' },
+}
+export const REDEMPTION_STORES = STORES.map((s) => ({ ...s, area: '', tel: '', ...STORE_PLACES[s.id], pic: pic(`store-${s.id}.jpg`) }))
 
 /**
  * The codes of the platform's coupons: each gives products of the shop. A product whose

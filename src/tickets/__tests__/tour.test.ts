@@ -308,3 +308,44 @@ describe('the tour pictures', () => {
     expect(server.last('ApiTour/saveimg')!.data).toEqual({ orderid: '3', pics: ['https://mall.test/a.png', 'https://mall.test/b.png'] })
   })
 })
+
+describe('the tour product, checkout and detail', () => {
+  it('leads from the product to its checkout, which posts the way, its fields and the quantity and hands the order to the pay page', async () => {
+    const ways = [
+      { id: 1, name: '邮寄票务资料', freight_price: '10.00', pstype: 0, formdata: [{ key: 'input', val0: 't1', val1: '出行人姓名', val3: 1 }] },
+      { id: 2, name: '到店领取', freight_price: '0.00', pstype: 1, formdata: [], storedata: [] },
+    ]
+    const server = new ScriptedServer()
+      .on('ApiTour/product', { status: 1, product: { id: 802, name: '西湖夜游', pic: 'https://mall.test/x.png', sell_price: '88.00' } })
+      .on('ApiTour/buy', { status: 1, address: { id: 5, name: '王', tel: '139', area: '杭州', address: '文三路' }, product: { id: 802, name: '西湖夜游', sell_price: '88.00' }, freightList: ways, product_price: '176.00' })
+      .on('ApiTour/createOrder', { status: 0, msg: '库存不足' }, { status: 1, payorderid: 91 })
+    const page = await openPage('pagesA/tour/product', { server, initdata: INIT, query: { id: '802' } })
+    expect(server.last('ApiTour/product')!.method).toBe('GET')
+    await page.tap('[data-test="to-buy"]')
+    expect(page.routes().at(-1)).toBe('pagesA/tour/buy')
+    page.vm.opt.num = '2'
+    page.vm.getdata()
+    await page.settle()
+    expect(server.last('ApiTour/buy')!.data).toEqual({ id: '802', num: 2 })
+    expect(page.$('.shop-co-footer__price')!.textContent).toBe('￥186.00')
+    await page.tap('[data-test="submit"]')
+    expect(toasts(page).at(-1)).toBe('请填写出行人姓名')
+    await page.type('[name="form0"]', '王小明')
+    await page.tap('[data-test="submit"]')
+    expect(toasts(page).at(-1)).toBe('库存不足')
+    await page.tap('[data-test="submit"]')
+    expect(server.last('ApiTour/createOrder')!.data).toMatchObject({ id: '802', num: 2, addressid: 5, freight_id: 1, formdata: { form0: '王小明' } })
+    expect(page.routes().at(-1)).toBe('pagesM/pay/pay')
+  })
+
+  it('the detail shows the tour\'s bar and opens the picture pages of the order', async () => {
+    const server = new ScriptedServer().on('ApiTour/orderdetail', { status: 1, detail: tourOrder({ id: 9, status: 1, can_lookupimg: 1, can_lookalbum: 1 }) })
+    const page = await openPage('pagesA/tour/orderdetail', { server, initdata: INIT, query: { id: '9' } })
+    expect(server.last('ApiTour/orderdetail')!.data).toEqual({ id: '9' })
+    expect(page.$$('[data-key]').map((b) => b.textContent!.trim())).toEqual(['申请退款', '上传图片', '查看相册'])
+    const go = gotoSpy()
+    await page.tap('[data-key="lookalbum"]')
+    await page.tap('[data-key="refund"]')
+    expect(go.mock.calls.map((c) => c[0])).toEqual(['lookalbum?orderid=9', 'refund?orderid=9&price=798.00'])
+  })
+})
