@@ -6,6 +6,7 @@
 
 import { PRODUCTS, STORES, findSpec } from '../_shop/shop-catalog.mjs'
 import { placeOrder } from '../_shop/shop-checkout.mjs'
+import shopStores from '../ApiShop/mendianlist.mjs'
 
 const pic = (name) => `{{root}}/static/img/${name}`
 const money = (n) => (Math.max(0, Math.round(n * 100)) / 100).toFixed(2)
@@ -41,19 +42,10 @@ const storeOf = (id) => REDEMPTION_STORES.find((s) => String(s.id) === String(id
 /** Only the platform (merchant 0) has stores in the sandbox. */
 const hasStores = (bid) => !bid || String(bid) === '0'
 
-const EARTH_RADIUS_M = 6371000
-const rad = (deg) => (Number(deg) * Math.PI) / 180
-function metres(lat1, lng1, lat2, lng2) {
-  const a = Math.sin((rad(lat2) - rad(lat1)) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin((rad(lng2) - rad(lng1)) / 2) ** 2
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(a))
-}
-const distanceText = (m) => (m < 1000 ? `${Math.round(m)}m` : `${(m / 1000).toFixed(1)}km`)
-
+/** The shop's stores nearest first (as the shop's store list orders them), with the redemption's lines. */
 function storesNear(body) {
-  const here = body?.latitude && body?.longitude ? [Number(body.latitude), Number(body.longitude)] : null
-  const rows = REDEMPTION_STORES.map((s) => ({ ...s, m: here ? metres(here[0], here[1], s.latitude, s.longitude) : 0 }))
-  if (here) rows.sort((a, b) => a.m - b.m)
-  return rows.map(({ m, ...s }) => ({ ...s, distance: here ? distanceText(m) : '' }))
+  const { data } = shopStores({ body: { latitude: body?.latitude, longitude: body?.longitude, pagenum: 1 } })
+  return data.map(({ juli, ...s }) => ({ ...REDEMPTION_STORES.find((r) => r.id === s.id), distance: juli }))
 }
 
 /** The nearest store; without a position no store is chosen and the tip asks for one. */

@@ -29,7 +29,7 @@ describe('the tour guide application by review state', () => {
     ['0, under review', { ...APPLIED, apply_status: 0 }, ['绑定旅行社：', '真实姓名：', '手机号码：', '证件号码：', '审核状态：'], false, '审核中'],
     ['1, passed with a code', { ...APPLIED, apply_status: 1 }, ['绑定旅行社：', '真实姓名：', '手机号码：', '证件号码：', '优惠码：', '推广码：', '审核状态：'], false, '已通过'],
     ['1, passed without a code', { ...APPLIED, apply_status: 1, code: '' }, ['绑定旅行社：', '真实姓名：', '手机号码：', '证件号码：', '推广码：', '审核状态：'], false, '已通过'],
-  ])('%s', async (_n, info, labels, editable, state) => {
+  ] as [string, Rec, string[], boolean, string | null][])('%s', async (_n, info, labels, editable, state) => {
     const page = await openApply(info)
     expect(rowLabels(page)).toEqual(labels)
     expect(page.$('.tk-apply__travel')!.textContent).toBe(info.travel_name ?? '')

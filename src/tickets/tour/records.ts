@@ -1,10 +1,9 @@
 import { app } from '@/core/app'
 import {
-  cardRefundText,
-  cardStatusText,
   detailButtons,
   is,
   listButtons,
+  oneProductCard,
   q,
   type ButtonRules,
   type OrderButton,
@@ -84,24 +83,7 @@ export const TOUR_ORDER_LIST: OrderListConfig = {
   logistics: 'plain',
   tabs: TOUR_TABS,
   refundUrl,
-  card: (order) => ({
-    ordernum: String(order.ordernum ?? ''),
-    statusText: cardStatusText(order, { typeAware: false }),
-    goods: [
-      {
-        key: order.id,
-        pic: order.propic,
-        name: order.proname,
-        price: '￥' + (order.sell_price ?? ''),
-        num: order.num,
-        productUrl: 'product?id=' + q(order.proid),
-      },
-    ],
-    count: order.num ?? '',
-    totalprice: String(order.totalprice ?? ''),
-    refundText: cardRefundText(order),
-    buttons: tourButtons(order as TourOrder),
-  }),
+  card: (order) => oneProductCard(order, tourButtons(order as TourOrder)),
   actions: {
     lookupimg: (_page, order) => app.goto(pictureActions.lookupimg(order)),
     lookalbum: (_page, order) => app.goto(pictureActions.lookalbum(order)),
