@@ -17,7 +17,7 @@ const STORE_PLACES = {
   2: { area: '浙江省 杭州市 滨江区', address: '江南大道 588 号', tel: '0571-86661234' },
   3: { area: '浙江省 杭州市 余杭区', address: '文一西路 969 号', tel: '' },
 }
-export const REDEMPTION_STORES = STORES.map((s) => ({ ...s, area: '', tel: '', ...STORE_PLACES[s.id], pic: pic(`store-${s.id}.jpg`) }))
+export const REDEMPTION_STORES = STORES.map((s) => ({ ...s, area: '', tel: '', ...STORE_PLACES[s.id], pic: pic('shop1.png') }))
 
 /**
  * The codes of the platform's coupons: each gives products of the shop. A product whose
