@@ -441,6 +441,10 @@ const FAMILIES = [
   [/^\d+-(license|idf|idb)$/, (m) => goods({ license: '营业执照', idf: '身份证人像面', idb: '身份证国徽面' }[m[1]], m[1] === 'license' ? 'license' : 'person')],
   [/^poster-business-\d+$/, () => scene(TALL, '邀请商家入驻', '扫码申请 开店有礼', 'store')],
   [/^auth-(wx|ali)-\d+$/, (m) => qr(m.input)],
+  // the tour products, their albums and the coupon redemption's steps
+  [/^tour-(qiandaohu|xihu|wuzhen)(-b)?$/, (m) => goods({ qiandaohu: '千岛湖二日游', xihu: '西湖夜游', wuzhen: '乌镇一日游' }[m[1]], 'ticket')],
+  [/^tour-album-\d+-\d+$/, () => goods('行程相册', 'camera')],
+  [/^douyin-steps$/, () => scene(LONG, '团购券兑换三步', '输入或扫码验券 · 选择规格 · 确定兑换', 'ticket')],
   [/^\d+$/, () => svg([48, 48], '<circle cx="12" cy="12" r="10" fill="#FFCA28"/><circle cx="8.5" cy="10" r="1.3" fill="#5D4037"/><circle cx="15.5" cy="10" r="1.3" fill="#5D4037"/><path d="M7.5 14.5a5 5 0 0 0 9 0" stroke="#5D4037" stroke-width="1.5" fill="none" stroke-linecap="round"/>', '0 0 24 24')],
 ]
 

@@ -22,6 +22,11 @@ export interface RefundConfig {
   variant: 'full' | 'short'
   /** The term of the returned amount ("积分", "金豆"); null for orders paid in money only. */
   term: string | null
+  /**
+   * The refundable amount read from the init answer, for orders whose link may not be
+   * trusted with it: the query's `price` is then left unread.
+   */
+  amountFromInit?: (res: LooseAnswer) => unknown
 }
 
 export interface RefundPageVm {
@@ -69,6 +74,8 @@ const whole = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0
 }
 
+const amountText = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? String(v) : '')
+
 /** What the full form's init tells: which fields the request needs. */
 function takeFullInit(vm: Record<string, any>, res: LooseAnswer): void {
   vm.showrefundtype = flag(res.showrefundtype)
@@ -103,7 +110,11 @@ export function refundPage(cfg: RefundConfig) {
         // the short form stands without its init answer
         retry: full && 'frame',
         refusal: full ? (_vm, res) => app.alert(res.msg ?? '', () => app.goback()) : 'read',
-        take: full ? takeFullInit : (vm, res) => (vm.tmplids = arrayOf<string>(res.tmplids)),
+        take: (vm, res) => {
+          if (full) takeFullInit(vm, res)
+          else vm.tmplids = arrayOf<string>(res.tmplids)
+          if (cfg.amountFromInit) vm.totalprice = amountText(cfg.amountFromInit(res))
+        },
       }),
     ],
     provide() {
@@ -138,7 +149,7 @@ export function refundPage(cfg: RefundConfig) {
       onLoad(opt: Record<string, string>) {
         this.opt = app.getopts(opt)
         this.orderid = this.opt.orderid ?? ''
-        this.totalprice = this.opt.price ?? ''
+        this.totalprice = cfg.amountFromInit ? '' : (this.opt.price ?? '')
         this.totalscore = this.opt.score ?? ''
         this.getdata()
       },

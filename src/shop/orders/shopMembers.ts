@@ -14,9 +14,9 @@ import {
   type OrderRecord,
 } from './records'
 import { arrayOf, recordOf } from '@/core/read'
-import { listButtons, refundByShopset, type ButtonRules } from './orderButtons'
+import { listButtons, refundByShopset, type ButtonRules, type OrderButton } from './orderButtons'
 import type { DetailGoods, OrderDetailConfig, OrderDetailPageVm } from './orderDetailPage'
-import { keepSetting, type OrderListConfig, type OrderListPageVm } from './orderListPage'
+import { keepSetting, type OrderCardModel, type OrderListConfig, type OrderListPageVm } from './orderListPage'
 
 /*
  * The shop's own members of the order patterns: the points and gold-bean exchange
@@ -94,12 +94,12 @@ export function exchangeOrderList(o: ExchangeListOptions): OrderListConfig {
 export const GOLDBEAN_ORDER_LIST = exchangeOrderList({ endpoints: GOLDBEAN_ORDERS, term: '金豆', beanRefunds: true })
 export const SCORESHOP_ORDER_LIST = exchangeOrderList({ endpoints: SCORESHOP_ORDERS, term: '积分', receiptReward: true })
 
-/** Set-meal orders: one set meal per order, money only, refunds by the shop's settings. */
-export const TAOCAN_ORDER_LIST: OrderListConfig = {
-  endpoints: TAOCAN_ORDERS,
-  logistics: 'plain',
-  refundUrl: priceOnlyRefundUrl,
-  card: (order, page: OrderListPageVm) => ({
+/**
+ * The card of an order of one product paid in money (`proid`, `proname`, `propic`,
+ * `sell_price`, `num`), its picture opening the product page beside the list.
+ */
+export function oneProductCard(order: OrderRecord, buttons: OrderButton[], spec?: string): OrderCardModel {
+  return {
     ordernum: String(order.ordernum ?? ''),
     statusText: cardStatusText(order, { typeAware: false }),
     goods: [
@@ -107,7 +107,7 @@ export const TAOCAN_ORDER_LIST: OrderListConfig = {
         key: order.id,
         pic: order.propic,
         name: order.proname,
-        spec: order.ggname,
+        spec,
         price: '￥' + (order.sell_price ?? ''),
         num: order.num,
         productUrl: 'product?id=' + q(order.proid),
@@ -116,8 +116,17 @@ export const TAOCAN_ORDER_LIST: OrderListConfig = {
     count: order.num ?? '',
     totalprice: String(order.totalprice ?? ''),
     refundText: cardRefundText(order),
-    buttons: listButtons(order, { refund: refundByShopset(page.shopset), collect: () => true, deleteAt: [4] }),
-  }),
+    buttons,
+  }
+}
+
+/** Set-meal orders: one set meal per order, money only, refunds by the shop's settings. */
+export const TAOCAN_ORDER_LIST: OrderListConfig = {
+  endpoints: TAOCAN_ORDERS,
+  logistics: 'plain',
+  refundUrl: priceOnlyRefundUrl,
+  card: (order, page: OrderListPageVm) =>
+    oneProductCard(order, listButtons(order, { refund: refundByShopset(page.shopset), collect: () => true, deleteAt: [4] }), order.ggname),
   onAnswer: (page, res) => {
     keepSetting(page, 'shopset', recordOf(res.shopset))
   },

@@ -1,0 +1,3 @@
+import { delOrder } from '../_tickets/tour-state.mjs'
+
+export default (req, state) => delOrder(req, state)

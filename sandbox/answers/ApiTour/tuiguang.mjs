@@ -1,0 +1,3 @@
+import { promotionAnswer } from '../_tickets/tour-state.mjs'
+
+export default (req, state) => promotionAnswer(state)

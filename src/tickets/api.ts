@@ -1,0 +1,82 @@
+import { endpoint, type Endpoint, type Fields, type Id } from '@/core/endpoint'
+import type { LooseRecord } from '@/core/types'
+import type { CheckoutEndpoints, DeliveryCheckoutAnswer, OrderEndpoints, RefundEndpoints, SpecialProductEndpoint } from '@/shop/api'
+import type { StoreRecord } from '@/merchants'
+import type { TourGuideApplication } from './tour/records'
+import type { RedeemedProduct } from './douyin/records'
+
+/**
+ * The endpoints of the tour business and of the short-video coupon redemption. The
+ * pages take them from here, so that a changed endpoint is one edit.
+ */
+
+/** The tour guide application. */
+export const TOUR_APPLY = {
+  /** GET: the member's application (`apply_status` -2 while there is none) and the theme colour. */
+  load: endpoint<{}, { info?: TourGuideApplication; color1?: string }>('ApiTour/apply'),
+  /** POST { code }: the travel agency a scanned or typed code names. */
+  travel: endpoint<{ code: string }, { travel_id?: Id; travel_name?: string }>('ApiTour/travelByCode'),
+  /** POST { travel_id, name, tel, tour_id_number }: a new application, or one sent again after a rejection. */
+  submit: endpoint<{ travel_id: Id; name: string; tel: string; tour_id_number: string }, {}>('ApiTour/applySubmit'),
+  /** POST { tour_id_number }: the certificate number an application under review or passed lacks. */
+  idNumber: endpoint<{ tour_id_number: string }, {}>('ApiTour/setIdNumber'),
+} as const
+
+/** The guide's promotion code: the server draws its picture. */
+export const TOUR_PROMOTION = endpoint<{}, { qrcode?: string; code?: string; travel_name?: string }>('ApiTour/tuiguang')
+
+export const TOUR_ORDERS: OrderEndpoints = {
+  list: endpoint('ApiTour/orderlist'),
+  detail: endpoint('ApiTour/orderdetail'),
+  close: endpoint('ApiTour/closeOrder'),
+  del: endpoint('ApiTour/delOrder'),
+  collect: endpoint('ApiTour/orderCollect'),
+}
+
+/** The refund init brings the refundable amount (`money`) of the order, beside the form's settings. */
+export const TOUR_REFUND: RefundEndpoints = { init: endpoint('ApiTour/refundinit'), submit: endpoint('ApiTour/refund') }
+
+export const TOUR_PRODUCT: SpecialProductEndpoint = endpoint('ApiTour/product')
+
+export const TOUR_BUY: CheckoutEndpoints<Endpoint<{ id: Id; num: number }, DeliveryCheckoutAnswer>> = {
+  load: endpoint('ApiTour/buy'),
+  create: endpoint('ApiTour/createOrder'),
+}
+
+/** The pictures a member uploads for an order, and the album of an order. */
+export const TOUR_PICTURES = {
+  /** GET { orderid }: the pictures sent so far (`pics`) and how many the order takes (`max`). */
+  load: endpoint<{ orderid: Id }, { pics?: string[]; max?: number | string; title?: string }>('ApiTour/lookupimg'),
+  /** POST { orderid, pics }: the order's pictures as they now are. */
+  save: endpoint<{ orderid: Id; pics: string[] }, {}>('ApiTour/saveimg'),
+  /** GET { orderid }: the album of the order (`title`, `pics`). */
+  album: endpoint<{ orderid: Id }, { pics?: string[]; title?: string }>('ApiTour/lookalbum'),
+} as const
+
+/** The page's store and the steps picture; `mendian_tip` in place of the store when the position is missing. */
+export interface RedemptionHome {
+  bid?: Id
+  mendian?: StoreRecord | null
+  mendian_tip?: string
+  step?: string
+}
+
+/** The short-video coupon redemption at a store. */
+export const DOUYIN_GROUPBUY = {
+  /** POST { bid, latitude, longitude }: the nearest store of the merchant (or a tip without a position). */
+  index: endpoint<{ bid: Id; latitude: number | string; longitude: number | string }, RedemptionHome>('ApiDouyinGroupbuy/index'),
+  /** POST { dycode, bid, mdid }: the products the verified coupon gives (`products`). */
+  verify: endpoint<{ dycode: string; bid: Id; mdid: Id }, { products?: RedeemedProduct[] }>('ApiDouyinGroupbuy/verifyCode'),
+  /** POST { bid, pagenum, latitude, longitude }: the merchant's stores, nearest first, as `datalist`. */
+  stores: endpoint<{ bid: Id; pagenum: number; latitude: number | string; longitude: number | string }, { datalist?: StoreRecord[] }>(
+    'ApiDouyinGroupbuy/mendianList',
+  ),
+} as const
+
+/** The redemption checkout: the chosen specs of the verified coupons, at the chosen store. */
+export const DOUYIN_GROUPBUY_BUY: CheckoutEndpoints<
+  Endpoint<{ bid: Id; mdid: Id; prodata: string }, { mendian?: StoreRecord; prolist?: LooseRecord[]; totalprice?: string | number }>
+> = {
+  load: endpoint('ApiDouyinGroupbuy/buy'),
+  create: endpoint<Fields, { payorderid?: Id }>('ApiDouyinGroupbuy/createOrder'),
+}
