@@ -207,6 +207,8 @@ export function withdrawTable(w, name) {
   if (name === 'member_withdrawlog') return w.logs.memberWithdraw
   // red-packet cash paid out by platform transfers (kept by the red packets' own state)
   if (name === 'member_red_packet_withdrawlog') return (w.logs.redPacketWithdraw ??= [])
+  // the riders' fees (kept with the rider's own state)
+  if (name === 'yuyue_worker_withdrawlog') return (w.logs.riderWithdraw ??= [])
   return null
 }
 
