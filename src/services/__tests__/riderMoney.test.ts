@@ -237,7 +237,7 @@ describe('rider bill log and express pages', () => {
 
   it.each(['index', 'mail', 'address', 'addressadd', 'kddetail', 'logistics'])('activity/express/%s is an empty screen that asks nothing', async (name) => {
     const page = await openPage('activity/express/' + name)
-    expect(page.$('[data-test="empty-screen"]')).not.toBeNull()
+    expect(page.$('[data-empty-screen]')).not.toBeNull()
     expect(page.text()).toBe('')
     expect(page.vm.isload).toBe(true)
     expect(page.server.requests.filter((r) => r.endpoint.startsWith('ApiExpress'))).toHaveLength(0)

@@ -16,7 +16,7 @@ export function defineEmptyScreen(name: string) {
       },
     },
     render() {
-      return h('div', { class: 'sv-express', 'data-test': 'empty-screen' })
+      return h('div', { class: 'sv-express', 'data-empty-screen': '' })
     },
   })
 }
