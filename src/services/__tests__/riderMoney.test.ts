@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { openPage, ScriptedServer, type PageHandle } from '@/testing'
+import type { LooseAnswer } from '@/core/types'
 
 const WITHDRAW = 'activity/peisong/withdraw'
 const SETINFO = 'activity/peisong/setinfo'
@@ -13,7 +14,7 @@ function withdrawForm(sysset: Record<string, unknown> = {}, userinfo: Record<str
   return { status: 1, userinfo: { ...USER, ...userinfo }, sysset: { ...ALL_ON, withdrawmin: '10.00', withdrawfee: '0.6', bid: 0, ...sysset } }
 }
 
-async function openWithdraw(answer = withdrawForm(), post: Record<string, unknown> = { status: 1, msg: '提现申请已提交' }) {
+async function openWithdraw(answer = withdrawForm(), post: LooseAnswer = { status: 1, msg: '提现申请已提交' }) {
   const server = new ScriptedServer().on('ApiPeisong/withdraw', (req) => (req.method === 'GET' ? answer : post))
   return openPage(WITHDRAW, { server })
 }
