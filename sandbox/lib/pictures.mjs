@@ -406,6 +406,38 @@ const BOOK = {
   'img/challengeBuy/success': wide('闯关成功', '奖品属于你', 'gift'),
   'img/challengeBuy/firework': () => svg(SQUARE, [0, 45, 90, 135, 180, 225, 270, 315].map((d) => `<path d="M150 150l0 -110" stroke="${d % 90 ? '#ffb431' : BRAND}" stroke-width="10" stroke-linecap="round" transform="rotate(${d} 150 150)"/>`).join('')),
   'img/challengeBuy/help': () => badge('助力', 'star'),
+  // the rider pages: the card's marks, the bottom bar (grey, and the current item's "2" in the brand colour), the centre's rows
+  'img/peisong/ps_time': () => lineIcon(['<circle cx="12" cy="12" r="9"/><path d="M12 7v5l3 2"/>', BRAND]),
+  'img/peisong/ps_juli': () => svg([16, 60], '<circle cx="8" cy="6" r="5" fill="#ff8a00"/><path d="M8 14v32" stroke="#ccc" stroke-width="3" stroke-dasharray="4 4"/><circle cx="8" cy="54" r="5" fill="#06a051"/>'),
+  'img/peisong/ps_daohang': () => svg([48, 48], SOLID_ICONS.marker, '0 0 24 24'),
+  ...riderIcons(),
+  'img/deposit/xiangjixiao': () => svg([120, 120], '<rect width="120" height="120" fill="#f5f5f5"/>' + place('camera', 60, 60, 80)),
+  'avatar-rider': () => avatar('avatar-rider'),
+  'deposit-return-photo': g('回收空桶', 'bucket'),
+}
+
+/** The rider's tab icons in both states and the centre's row icons, as line drawings. */
+function riderIcons() {
+  const TABS = {
+    home: '<path d="M3 11l9-7 9 7v9H3z"/><path d="M9 20v-6h6v6"/>',
+    order: '<rect x="5" y="3" width="14" height="18" rx="2"/><path d="M9 8h6M9 12h6M9 16h4"/>',
+    orderwc: '<rect x="5" y="3" width="14" height="18" rx="2"/><path d="M9 12l2 2 4-4"/>',
+    my: '<circle cx="12" cy="8" r="4"/><path d="M4 21a8 8 0 0 1 16 0"/>',
+  }
+  const ROWS = {
+    'ico-qianbao': '<rect x="3" y="6" width="18" height="14" rx="2"/><path d="M3 10h18M16 15h2"/>',
+    'ico-zhangdan': TABS.order,
+    'ico-jiedan': '<path d="M5 16h14l-2-8H7z"/><circle cx="8" cy="19" r="2"/><circle cx="16" cy="19" r="2"/>',
+    'ico-shenfen': '<rect x="3" y="5" width="18" height="14" rx="2"/><circle cx="9" cy="12" r="2"/><path d="M14 10h4M14 14h4"/>',
+    'ico-logout': '<path d="M14 4h5v16h-5"/><path d="M10 8l-4 4 4 4M6 12h10"/>',
+  }
+  const out = {}
+  for (const [name, d] of Object.entries(TABS)) {
+    out['img/peisong/' + name] = () => lineIcon([d, '#999999'])
+    out['img/peisong/' + name + '2'] = () => lineIcon([d, BRAND])
+  }
+  for (const [name, d] of Object.entries(ROWS)) out['img/peisong/' + name] = () => lineIcon([d, BRAND])
+  return out
 }
 
 /** A target to throw at: rings on a disc. */

@@ -26,7 +26,9 @@ describe.each(pageRegistry.routes().sort())('%s', (route) => {
     const maskOn = page.kit.log.loadingShown
     const spinner = page.$$('.vs-loading').length > 0
     expect({ maskOn, spinner }).toEqual({ maskOn: false, spinner: false })
-    const shown = page.text().length > 0 || page.openModals().length > 0 || page.kit.log.toasts.length > 0
+    // a page kept only for its path says it is empty by design
+    const emptyByDesign = page.$('[data-empty-screen]') !== null
+    const shown = page.text().length > 0 || page.openModals().length > 0 || page.kit.log.toasts.length > 0 || emptyByDesign
     expect(shown).toBe(true)
   })
 })

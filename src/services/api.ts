@@ -2,6 +2,9 @@ import { endpoint, type Fields, type Id } from '@/core/endpoint'
 import type { OrderAction, OrderDetailAnswer, OrderListAnswer, RefundEndpoints } from '@/shop/api'
 import type { ErrandAddress, ErrandStartSet, TrackStep } from './errand/errandForm'
 import type { RentedDeviceOrder, RentedDeviceRecord } from './lotdevice/lotdevice'
+import type { LooseRecord } from '@/core/types'
+import type { BalanceChange, LogAnswer, TabbedLog, WithdrawForm, WithdrawRecord } from '@/wallet/api'
+import type { RiderCarriedOrder, RiderOrderRecord, RiderProfile, RiderTaskParty } from './peisong/rider'
 
 /*
  * The calls of deliveries, errands and rented devices, kept apart from the pages
@@ -57,3 +60,45 @@ export const LOT_DEVICE_REFUND: RefundEndpoints = {
   submit: endpoint('ApiLotDevice/refund'),
 }
 
+
+/** The rider's task answers: a page of tasks, one task with its carried order, merchant and rider. */
+type RiderTaskList = { datalist?: RiderOrderRecord[] }
+type RiderTaskDetail = { orderinfo?: RiderCarriedOrder; prolist?: unknown[]; binfo?: RiderTaskParty; psorder?: RiderOrderRecord; psuser?: RiderProfile; shop_tel?: string }
+
+export const PEISONG = {
+  /** GET { id }: one task (`psorder`) with its carried order, goods, merchant and the rider. */
+  orderdetail: endpoint<{ id: Id }, RiderTaskDetail>('ApiPeisong/orderdetail'),
+  /** POST the rider's fix; only its arrival counts. */
+  updatemylocation: endpoint<{ longitude: number; latitude: number }, {}>('ApiPeisong/updatemylocation'),
+  /** POST { id }: take a task of the hall. */
+  qiangdan: endpoint<{ id: Id }, {}>('ApiPeisong/qiangdan'),
+  /** POST { id, st, deposit_return_pic }: the next step, with the photos of the items taken back. */
+  setst: endpoint<{ id: Id; st: number; deposit_return_pic: string[] }, {}>('ApiPeisong/setst'),
+  /** POST { keyword, pagenum }: the tasks no rider has taken yet. */
+  dating: endpoint<{ keyword: string; pagenum: number }, RiderTaskList>('ApiPeisong/dating'),
+  /** POST { st, keyword, pagenum }: the rider's own tasks; `st` 4 the delivered ones, "" those in hand. */
+  orderlist: endpoint<{ st: string; keyword: string; pagenum: number }, RiderTaskList>('ApiPeisong/orderlist'),
+  /** GET: the rider (`psuser`). */
+  my: endpoint<{}, { psuser?: RiderProfile }>('ApiPeisong/my'),
+  /** POST { st }: take orders (1) or not (0). */
+  setpsst: endpoint<{ st: number }, {}>('ApiPeisong/setpsst'),
+  /** GET the form, POST { money, paytype, wechat_payment_code, alipay_payment_code }. */
+  withdraw: endpoint<{} | { money: number; paytype: string; wechat_payment_code: string; alipay_payment_code: string }, WithdrawForm>('ApiPeisong/withdraw'),
+  /** GET the payout accounts and the banks offered; POST the form with the SMS code. */
+  setinfo: endpoint<{} | RiderAccountForm, { sysset?: LooseRecord; userinfo?: LooseRecord; banklist?: string[] }>('ApiPeisong/setinfo'),
+  /** POST {}: an SMS code to the rider's phone, for saving the accounts. */
+  sendsms: endpoint<{}, {}>('ApiPeisong/sendsms'),
+  /** POST { st, pagenum }: the bill log of the rider balance; `st` 2 the withdrawals. */
+  moneylog: endpoint<TabbedLog, LogAnswer<BalanceChange | WithdrawRecord, { money?: string | number }>>('ApiPeisong/moneylog'),
+}
+
+/** What the payout account settings save. */
+export interface RiderAccountForm {
+  aliaccount: string
+  bankname: string
+  bankcarduser: string
+  bankcardnum: string
+  code: string
+  wechat_payment_code: string
+  alipay_payment_code: string
+}

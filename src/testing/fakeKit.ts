@@ -44,6 +44,8 @@ export interface KitLog {
   qrcodes: string[]
   /** Charts opened, each with its latest option. */
   charts: FakeChart[]
+  /** The picture choices asked for, with their count and sources. */
+  imagePicks: { count: number; sourceType?: ('album' | 'camera')[] }[]
   /** Background tracks opened, with their state. */
   audio: FakeAudio[]
 }
@@ -117,6 +119,7 @@ export function createTestKit(storage: Record<string, unknown> = {}): TestKit {
     qrcodes: [],
     charts: [],
     audio: [],
+    imagePicks: [],
   }
   const script: TestKitScript = {
     location: [],
@@ -221,7 +224,8 @@ export function createTestKit(storage: Record<string, unknown> = {}): TestKit {
       },
     },
     media: {
-      async chooseImage() {
+      async chooseImage(o) {
+        log.imagePicks.push({ count: o.count, sourceType: o.sourceType ? [...o.sourceType] : undefined })
         return script.images.shift() ?? []
       },
       async chooseVideo() {

@@ -209,6 +209,8 @@ export function withdrawTable(w, name) {
   if (name === 'member_red_packet_withdrawlog') return (w.logs.redPacketWithdraw ??= [])
   // the stores' withdrawals, kept here by the store pages' state once a store page has asked
   if (name === 'mendian_withdrawlog') return w.logs.mendianWithdraw ?? null
+  // the riders' fees (kept with the rider's own state)
+  if (name === 'yuyue_worker_withdrawlog') return (w.logs.riderWithdraw ??= [])
   return null
 }
 

@@ -64,6 +64,11 @@ export interface WithdrawConfig {
   extraLink?: (paytype: string) => SettingsLink | null
   /** The page has no bottom menu. */
   noTabbar?: boolean
+  /**
+   * A success that the server pays by a platform transfer (`need_confirm` 1 with the log
+   * line's `id`) goes to the receipt confirmation in this withdrawal table, then to `backPage`.
+   */
+  receipt?: { table: string; backPage: string }
   /** Where a success leads after 1000 ms; null reloads the form instead. */
   afterSuccess: (sysset: Settings) => string | null
 }

@@ -20,9 +20,11 @@ export {
   linghuoxinBankcard,
   offeredMethods,
   paycode,
+  paymentCodePicture,
   weixinWallet,
   xiaoetongAlipay,
   xiaoetongBankcard,
 } from './payoutMethods'
 export type { OfferedMethod, PayoutMethod, Refusal } from './payoutMethods'
 export { feeTip, minimumAndFeeLine, minimumTip, tipShown, tipValue } from './tips'
+export { default as PaymentCodeBox } from './PaymentCodeBox.vue'

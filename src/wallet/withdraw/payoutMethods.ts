@@ -16,6 +16,8 @@ export interface AccountContext {
   selectbank: boolean
   bank: Record<string, any> | null
   amount: number
+  /** The pictures on the form, by their field (payment codes uploaded on the form). */
+  pictures: Record<string, string>
 }
 
 export interface SettingsLink {
@@ -36,6 +38,8 @@ export interface PayoutMethod {
   link?: (sysset: Record<string, any>) => SettingsLink | null
   /** The tenant's own method (its label is a setting). */
   custom?: boolean
+  /** The field of a picture the member puts on the form while the method is chosen (a payment code). */
+  picture?: string
 }
 
 /** A method as one load's settings offer it. */
@@ -150,6 +154,23 @@ export function customMethod(): PayoutMethod {
       return incomplete ? { kind: 'alert', msg: '请先设置' + name(sysset) + '账户信息', url: CUSTOMACCOUNT_PAGE } : null
     },
     link: (s) => ({ text: '设置' + name(s) + '账户', url: CUSTOMACCOUNT_PAGE }),
+  }
+}
+
+/**
+ * A payment code paid into: its picture goes on the form (prefilled with the saved one)
+ * and is posted under its field; `required` says when the form may not go without it.
+ */
+export function paymentCodePicture(kind: 'weixin' | 'alipay', o: { setting?: string; required?: (s: Record<string, any>) => boolean } = {}): PayoutMethod {
+  const label = kind === 'weixin' ? '微信收款码' : '支付宝收款码'
+  const field = kind === 'weixin' ? 'wechat_payment_code' : 'alipay_payment_code'
+  const required = o.required ?? (() => true)
+  return {
+    label: fixed(label),
+    enabled: bySetting(o.setting ?? (kind === 'weixin' ? 'withdraw_weixincode' : 'withdraw_alipaycode')),
+    icon: kind === 'weixin' ? ICON_WEIXIN : ICON_ALIPAY,
+    picture: field,
+    check: ({ sysset, pictures }) => (required(sysset) && isBlank(pictures[field]) ? { kind: 'alert', msg: '请上传' + label } : null),
   }
 }
 

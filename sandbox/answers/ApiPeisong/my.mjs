@@ -1,0 +1,3 @@
+import { profile, rider } from './rider-state.mjs'
+
+export default (req, state) => ({ status: 1, psuser: profile(rider(state)) })
