@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { host } from '@/kit/host'
-import { openPage, ScriptedServer, type ScriptedAnswer } from '@/testing'
+import { openPage, ScriptedServer } from '@/testing'
+import type { ScriptedAnswer } from '@/testing/server'
 
 const ROOT = 'https://mall.test/h5/1.html#'
 const activities = [
