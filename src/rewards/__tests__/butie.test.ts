@@ -4,7 +4,7 @@ import { openPage, ScriptedServer } from '@/testing'
 import { ruleLine, stepLine } from '../butie/rules'
 
 const ROOT = 'https://mall.test/h5/1.html#'
-const step = (tuiguang: unknown, addday: unknown, addmoney: unknown) => ({ tuiguang, addday, addmoney })
+const step = (tuiguang: string | number, addday: string | number, addmoney: string | number) => ({ tuiguang, addday, addmoney })
 const activity = (o: Record<string, unknown> = {}) => ({
   id: 3,
   name: '高山红茶补贴',
