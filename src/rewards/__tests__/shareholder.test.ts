@@ -230,7 +230,7 @@ describe('store investment records', () => {
   it('the order records: totals, period and kind tabs kept apart, dividend lines from 0, the row opens the pay-at-store detail', async () => {
     const order = (o: Record<string, unknown>) => ({ id: 501, paytime: '2026-12-20 12:00', ordernum: 'M2026122001', bname: '好物门店', fenhongmoney: '3.00', fenhongmoney2: '1.50', totalprice: '120.00', ...o })
     const server = new ScriptedServer()
-      .on('ApiBusinessShareholder/orderlog', { status: 1, data: [order({}), order({ id: 502, fenhongmoney: undefined, fenhongmoney2: 0 })], count: '30000.00', count2: '860.00', itemdata2: ['商城商品', '买单'], itemst2: [0, 1] })
+      .on('ApiBusinessShareholder/orderlog', { status: 1, data: [order({}), order({ id: 502, fenhongmoney: undefined, fenhongmoney2: '0' })], count: '30000.00', count2: '860.00', itemdata2: ['商城商品', '买单'], itemst2: [0, 1] } as never)
       .on('ApiMaidan/maidandetail', { status: 0 })
     const page = await openPage('pagesD/businessShareholder/orderlog', { server })
     expect(server.last('ApiBusinessShareholder/orderlog')!.data).toEqual({ st: '0', st2: '0', pagenum: 1 })
