@@ -352,6 +352,15 @@ const BOOK = {
   'redpacket-3': () => svg([80, 80], '<rect x="14" y="6" width="52" height="68" rx="8" fill="#e94745"/><path d="M14 26q26 16 52 0" fill="none" stroke="#b8282a" stroke-width="3"/><circle cx="40" cy="34" r="9" fill="#F7B500"/>'),
   'goods-poster': () => scene(TALL, '好物推荐', '扫码购买 复购更划算', 'tea'),
   'jipin-poster': () => scene(TALL, '一起来即拼', '七人成团 团长得奖励', 'gift'),
+  // linked rewards, subsidy activities, store investment and subsidy applications
+  'liandong-1': wide('春季好友联动', '邀好友 共享佣金', 'gift'),
+  'liandong-2': wide('年货联动季', '一级+裂变 双重奖励', 'gift'),
+  'liandong-poster': () => scene(TALL, '联动奖励', '扫码参加 邀好友得佣金', 'gift'),
+  'butie-poster': () => scene(TALL, '买好物 天天领补贴', '扫码购买 推广加天数', 'tea'),
+  'subsidy-banner': wide('银联消费补贴', '刷卡消费 申请补贴', 'gift'),
+  'subsidy-cat-1': g('消费补贴', 'gift'),
+  'subsidy-cat-2': g('餐饮补贴', 'coffee'),
+  'subsidy-cat-3': g('出行补贴', 'ticket'),
   // red packets: the packet home, the envelope's halves, coin and marks, the covers and the share card
   'redpacket-head': () => backdrop(WIDE, '#ff5a4e', BRAND),
   'redpacket-panel': () => backdrop(TALL, '#ffb199', '#ff7a59'),
