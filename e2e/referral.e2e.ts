@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest'
-import { sandboxBrowser, signedIn, type AppSession } from './browser'
+import { recordedShares, recordShares, sandboxBrowser, signedIn } from './browser'
 
 const LIST = 'pagesC/liandong/index'
 const TEAM = 'pagesC/liandong/team'
@@ -7,20 +7,7 @@ const MEMBER = 1001
 
 const { open } = sandboxBrowser()
 
-/** The browser's share sheet, recording what the app hands it. */
-async function recordShares(page: import('playwright-core').Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shares: ShareData[] }
-    w.__shares = []
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (d: ShareData) => {
-        w.__shares.push(d)
-      },
-    })
-  })
-}
-const shares = (s: AppSession) => s.page.evaluate(() => (window as unknown as { __shares: ShareData[] }).__shares)
+const shares = recordedShares
 
 describe('linked rewards', () => {
   it('shares an activity with the member as referrer, shows its poster, and the shared link lands on the data page', async () => {

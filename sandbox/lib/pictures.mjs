@@ -361,6 +361,10 @@ const BOOK = {
   'subsidy-cat-1': g('消费补贴', 'gift'),
   'subsidy-cat-2': g('餐饮补贴', 'coffee'),
   'subsidy-cat-3': g('出行补贴', 'ticket'),
+  'level-gold': entry('', 'star'),
+  'voucher-1': g('转账凭证', 'ticket'),
+  'voucher-2': g('转账凭证', 'ticket'),
+  'voucher-3': g('转账凭证', 'ticket'),
   // red packets: the packet home, the envelope's halves, coin and marks, the covers and the share card
   'redpacket-head': () => backdrop(WIDE, '#ff5a4e', BRAND),
   'redpacket-panel': () => backdrop(TALL, '#ffb199', '#ff7a59'),

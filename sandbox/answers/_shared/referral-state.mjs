@@ -72,7 +72,7 @@ export const VIEWER_STATS = {
   headimg: pic('avatar-1.png'),
   nickname: MEMBER.name,
   levelname: '金卡会员',
-  levelicon: pic('vip.png'),
+  levelicon: pic('level-gold.png'),
   yqcode: 'VS1001',
   pid_nickname: 'Vossaly好物',
   can_agent: 1,

@@ -47,6 +47,7 @@ describe('subsidy categories', () => {
     const page = await openPage('pagesC/subsidy/index', { server: new ScriptedServer().on('ApiChinaumsSubsidy/index', { status: 0, msg: '未开启' }) })
     expect(page.vm.isload).toBe(true)
     expect(page.$$('[data-test="category"]')).toHaveLength(0)
+    expect(page.$('.vs-nodata')).not.toBeNull()
     expect(page.kit.log.toasts).toHaveLength(0)
   })
 })
