@@ -9,7 +9,8 @@ import { LIANDONG, type LinkedActivity } from '../referralApi'
 type Vm = Record<string, any>
 
 /** The detail load of the activity being shared, per page (a promise is no page state). */
-const details = new WeakMap<object, Promise<LinkedActivity | null>>()
+/** The answer: the activity, null when refused, undefined when a later share has replaced it. */
+const details = new WeakMap<object, Promise<LinkedActivity | null | undefined>>()
 
 /**
  * Asks for the activity about to be shared. The share card and the poster wait for this
@@ -18,9 +19,9 @@ const details = new WeakMap<object, Promise<LinkedActivity | null>>()
  */
 function askDetail(vm: Vm, id: Id): void {
   const seq = ++vm.shareSeq
-  const answer = new Promise<LinkedActivity | null>((resolve) => {
+  const answer = new Promise<LinkedActivity | null | undefined>((resolve) => {
     app.post(LIANDONG.detail, { id }, (res) => {
-      if (seq !== vm.shareSeq) return resolve(null)
+      if (seq !== vm.shareSeq) return resolve(undefined)
       if (res && res.status == 1 && isRecord(res.info)) {
         vm.active = res.info
         resolve(res.info as LinkedActivity)
@@ -34,9 +35,9 @@ function askDetail(vm: Vm, id: Id): void {
 }
 
 /** The answer of the shared activity's detail, with a loading mask while it is still out. */
-async function sharedDetail(vm: Vm): Promise<LinkedActivity | null> {
+async function sharedDetail(vm: Vm): Promise<LinkedActivity | null | undefined> {
   const answer = details.get(vm)
-  if (!answer) return null
+  if (!answer) return undefined
   let waiting = true
   void answer.finally(() => (waiting = false))
   await Promise.resolve()
@@ -80,6 +81,8 @@ export function linkedShare(target: string) {
       async shareapp() {
         this.sharetypevisible = false
         const info = await sharedDetail(this)
+        // a share of an activity replaced meanwhile by another goes nowhere
+        if (info === undefined) return false
         if (!info) {
           app.error(this.shareRefusal)
           return false
@@ -88,7 +91,7 @@ export function linkedShare(target: string) {
       },
       async showPoster() {
         this.sharetypevisible = false
-        await sharedDetail(this)
+        if ((await sharedDetail(this)) === undefined) return
         methods.showPoster.call(this)
       },
     },
