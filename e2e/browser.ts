@@ -183,3 +183,20 @@ export function sandboxBrowser(o: { args?: string[] } = {}): SandboxBrowser {
     },
   }
 }
+
+/** The browser's share sheet, recording what the app hands it (read back with `recordedShares`). */
+export async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shares: ShareData[] }
+    w.__shares = []
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (d: ShareData) => {
+        w.__shares.push(d)
+      },
+    })
+  })
+}
+
+/** What the app has handed the share sheet of a tab prepared by `recordShares`. */
+export const recordedShares = (s: AppSession): Promise<ShareData[]> => s.page.evaluate(() => (window as unknown as { __shares: ShareData[] }).__shares)

@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest'
-import { sandboxBrowser, signedIn, type AppSession } from './browser'
+import { recordedShares, recordShares, sandboxBrowser, signedIn } from './browser'
 
 const HELP = 'pagesD/coupon/help'
 const SIGN = 'pagesD/order/signature'
@@ -9,20 +9,7 @@ const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47]
 
 const { open } = sandboxBrowser()
 
-/** The browser's share sheet, recording what the app hands it. */
-async function recordShares(page: import('playwright-core').Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shares: ShareData[] }
-    w.__shares = []
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (d: ShareData) => {
-        w.__shares.push(d)
-      },
-    })
-  })
-}
-const shares = (s: AppSession) => s.page.evaluate(() => (window as unknown as { __shares: ShareData[] }).__shares)
+const shares = recordedShares
 
 describe('sharing', () => {
   it('opens the share popup of the coupon help and shares the help link with the member as referrer', async () => {

@@ -17,8 +17,11 @@ export interface TeamListConfig {
     endpoint: AnyEndpoint
     params: (vm: Vm) => Record<string, unknown>
     rows?: 'data' | 'datalist'
-    /** A refused list: an alert of its message (the default), or a toast over the empty state for lists the server does not status-check. */
-    refusal?: 'fallback' | 'error'
+    /**
+     * A refused list: an alert of its message (the default), or a toast over the empty state for lists the server does not
+     * status-check, or a toast alone that changes nothing ('toast': a refused first load stays blank).
+     */
+    refusal?: 'fallback' | 'error' | 'toast'
     /** Every accepted answer, before its rows are taken (counts, titles). */
     onAnswer?: (vm: Vm, res: LooseAnswer, page: number) => void
   }
