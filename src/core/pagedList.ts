@@ -27,8 +27,8 @@ export interface PagedListConfig<E extends EndpointRef = EndpointRef> {
   /**
    * A refused load: "fallback" (alert of `msg`, then `url`; the default), or "error"
    * (`msg` as a toast, the empty state shown), or "toast" (`msg` as a toast, nothing else
-   * changes: a first load stays unloaded), or "alert" (`msg` in an alert; the rows stay as they are,
-   * and a first load shows the page around them); or a function of the page, for a pattern whose pages choose.
+   * changes: a first load stays unloaded), or "alert" (`msg` in an alert, nothing else changes: the rows stay as they
+   * are, a first load stays unloaded); or a function of the page, for a pattern whose pages choose.
    */
   refusal?: Refusal | ((vm: Vm) => Refusal)
   /**
@@ -126,7 +126,6 @@ export function pagedList<E extends EndpointRef>(config: PagedListConfig<E>) {
               }
             } else if (refusal === 'alert') {
               app.alert(res?.msg || DEFAULT_ERROR_TEXT)
-              if (page === 1 && !this.isload) this.loaded()
             } else answerFallback(res ?? { status: 0 }, { nothingShown: page === 1 && !this.isload })
             return
           }
