@@ -68,7 +68,8 @@ export function checkLocation(vm: LocatedPage, onFix?: () => void): void {
           loc_range_type: 0,
           loc_range: 10,
         }
-        app.setLocationCacheData({ ...vm.locationCache }, 0)
+        // stored as a plain record: the page's copy is reactive
+        app.setLocationCacheData(JSON.parse(JSON.stringify(vm.locationCache)), 0)
       })
     },
     () => {
