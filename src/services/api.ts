@@ -68,7 +68,6 @@ export const LOT_DEVICE_REFUND: RefundEndpoints = {
   submit: endpoint('ApiLotDevice/refund'),
 }
 
-
 export const WATER = {
   /** GET { water_happyti_device_id, outlet_num }: the outlet's packages, coupons, points and notes. */
   index: endpoint<{ water_happyti_device_id: Id; outlet_num: Id }, WaterOutletOffer>('ApiWaterHappyti/index'),

@@ -10,7 +10,7 @@ beforeAll(async () => {
   await import('../adminExt/water/outletEdit.vue')
   await import('../adminExt/water/outletList.vue')
   await import('../adminExt/water/deviceList.vue')
-})
+}, 60_000)
 afterEach(() => vi.useRealTimers())
 
 describe('water order lists', () => {

@@ -13,7 +13,7 @@ const input = (page: PageHandle) => (page.$('[data-test="bind-form"] input') as 
 
 beforeAll(async () => {
   await import('../pagesC/water/card.vue')
-})
+}, 60_000)
 afterEach(() => vi.useRealTimers())
 
 describe('water card scan', () => {

@@ -51,7 +51,7 @@ async function chooseCoupon(page: PageHandle, name: string) {
 beforeAll(async () => {
   await import('../pagesD/water/qrAddOrder.vue')
   await import('../pagesD/water/stationList.vue')
-})
+}, 60_000)
 afterEach(() => vi.useRealTimers())
 
 describe('water total', () => {
