@@ -9,6 +9,7 @@ import { fileInside, readBody, sendFile, sendJson, sendText, BodyTooLarge } from
 import { createAnswerBook, parseEndpoint, queryData } from './lib/mall.mjs'
 import { PICTURE_NAME, pictureSvg, placeholderSvg } from './lib/pictures.mjs'
 import { codesPage } from './lib/codes.mjs'
+import { qrSvg } from './answers/_services/water-state.mjs'
 import { createSocketHub } from './lib/socket.mjs'
 import { createState, signIn } from './lib/state.mjs'
 import { handleUpload, serveUpload } from './lib/uploads.mjs'
@@ -124,6 +125,11 @@ export async function startSandbox(o = {}) {
     }
     if (pathname === '/__sandbox/codes' && req.method === 'GET') {
       sendText(res, 200, await codesPage(state), 'text/html; charset=utf-8')
+      return
+    }
+    if (pathname === '/__sandbox/qr' && req.method === 'GET') {
+      // a QR picture of a text (the water outlets' codes)
+      sendText(res, 200, await qrSvg(url.searchParams.get('text') ?? ''), 'image/svg+xml')
       return
     }
     if (pathname === '/__sandbox/sockets' && req.method === 'GET') {

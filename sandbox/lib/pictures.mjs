@@ -321,6 +321,10 @@ const BOOK = {
   'collage-banner-2': wide('拼团专区', '两人成团 低至8折', 'basket'),
   'cat-food': g('食品生鲜', 'oats'),
   'cat-home': g('家居日用', 'basket'),
+  // the water pages: the recharge banner of the dispensing page, the water card and its scan icon
+  'img/water/recharge': wide('充值打水更划算', '余额充值 扫码即打', 'bottle'),
+  'water-card': () => goods('通源饮水卡', 'bucket'),
+  'scan-icon2': () => lineIcon([LINE_ICONS.scan_white[0], '#666666']),
   'kanjia-banner': wide('砍价免费拿', '邀请好友帮砍 最低1折', 'gift'),
   'kanjia-poster': () => scene(TALL, '帮我砍一刀', '好友一起砍 低价拿好物', 'gift'),
   'kanjia-bg': () => backdrop(LONG, '#ff5a4e', '#ffb199'),

@@ -5,6 +5,17 @@ import type { RentedDeviceOrder, RentedDeviceRecord } from './lotdevice/lotdevic
 import type { LooseRecord } from '@/core/types'
 import type { BalanceChange, LogAnswer, TabbedLog, WithdrawForm, WithdrawRecord } from '@/wallet/api'
 import type { RiderCarriedOrder, RiderOrderRecord, RiderProfile, RiderTaskParty } from './peisong/rider'
+import type {
+  WaterCardRecord,
+  WaterCardSet,
+  WaterDeviceRecord,
+  WaterOutletEditInfo,
+  WaterOutletOffer,
+  WaterOutletRecord,
+  WaterPackage,
+  WaterStation,
+  WaterTakings,
+} from './water/records'
 
 /*
  * The calls of deliveries, errands and rented devices, kept apart from the pages
@@ -101,4 +112,49 @@ export interface RiderAccountForm {
   code: string
   wechat_payment_code: string
   alipay_payment_code: string
+}
+
+export const WATER = {
+  /** GET { water_happyti_device_id, outlet_num }: the outlet's packages, coupons, points and notes. */
+  index: endpoint<{ water_happyti_device_id: Id; outlet_num: Id }, WaterOutletOffer>('ApiWaterHappyti/index'),
+  /** POST the package price, the coupon (0: none) and the points flag: the pay record. */
+  createOrder: endpoint<
+    { water_happyti_device_id: Id; outlet_num: Id; dashui_amount: Id; couponrid: Id; usescore: number },
+    { payorderid?: Id }
+  >('ApiWaterHappyti/createOrder'),
+  /** POST { latitude, longitude, bid, pagenum }: a page of the merchant's stations, the nearest first. */
+  stations: endpoint<{ latitude: number | string; longitude: number | string; bid: Id; pagenum: number }, { data?: WaterStation[] }>(
+    'ApiWaterHappyti/getStationList',
+  ),
+  /** POST { keyword, st, pagenum }: a page of the member's dispensing orders. */
+  orders: endpoint<{ keyword: string; st: string; pagenum: number }, OrderListAnswer>('ApiWaterHappyti/getOrderList'),
+}
+
+/** The area around a point, as the water pages write it into the location cache. */
+export const AREA_AROUND = endpoint<
+  { latitude: number | string; longitude: number | string },
+  { province?: string; city?: string; district?: string; street?: string }
+>('ApiAddress/getAreaByLocation')
+
+/** The staff's water back office; the server alone decides who may call it. */
+export const WATER_ADMIN = {
+  /** POST {}: the day's and the month's takings. */
+  index: endpoint<{}, { info?: WaterTakings }>('ApiAdminWaterHappyti/index'),
+  devices: endpoint<{ keyword: string; pagenum: number; bid: Id }, { datalist?: WaterDeviceRecord[] }>('ApiAdminWaterHappyti/getDeviceList'),
+  delDevice: endpoint<{ id: Id }, {}>('ApiAdminWaterHappyti/delDevice'),
+  /** POST {}: the server fetches the devices from the water platform again. */
+  sync: endpoint<{}, {}>('ApiAdminWaterHappyti/synequipment'),
+  outlets: endpoint<{ water_happyti_device_id: Id; pagenum: number }, { datalist?: WaterOutletRecord[] }>('ApiAdminWaterHappyti/getOutletList'),
+  delOutlet: endpoint<{ id: Id }, {}>('ApiAdminWaterHappyti/delOutlet'),
+  /** GET { id, water_happyti_device_id }: the outlet to edit (an empty one for a new outlet). */
+  outletEdit: endpoint<{ id: Id; water_happyti_device_id: Id }, { info?: WaterOutletEditInfo }>('ApiAdminWaterHappyti/outletEdit'),
+  outletSave: endpoint<{ id: Id; info: Fields; price_combo: WaterPackage[] }, {}>('ApiAdminWaterHappyti/outletSave'),
+  orders: endpoint<{ keyword: string; st: string; pagenum: number }, OrderListAnswer>('ApiAdminWaterHappyti/getOrderList'),
+}
+
+export const WATER_CARD = {
+  /** GET {}: the page settings and the member's bound cards. */
+  index: endpoint<{}, { set?: WaterCardSet; data?: WaterCardRecord[] }>('ApiWaterTongyuan/index'),
+  bind: endpoint<{ cardno: string }, {}>('ApiWaterTongyuan/bind'),
+  unbind: endpoint<{ cardno: string }, {}>('ApiWaterTongyuan/unbind'),
 }

@@ -123,6 +123,8 @@ export interface OfferedCoupon {
   couponrid?: number | string
   couponname?: string
   money?: string
+  /** The face shown in place of "￥" and `money` (a discount's rate). */
+  moneyText?: string
   /** The least amount of goods the coupon needs. */
   minprice?: string
 }

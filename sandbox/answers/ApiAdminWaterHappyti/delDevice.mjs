@@ -1,0 +1,3 @@
+import { delDevice } from '../_services/water-state.mjs'
+
+export default delDevice

@@ -1,0 +1,3 @@
+import { delOutlet } from '../_services/water-state.mjs'
+
+export default delOutlet

@@ -1,0 +1,3 @@
+import { deviceList } from '../_services/water-state.mjs'
+
+export default deviceList

@@ -1,0 +1,3 @@
+import { adminOrders } from '../_services/water-state.mjs'
+
+export default adminOrders

@@ -1,0 +1,3 @@
+import { outletList } from '../_services/water-state.mjs'
+
+export default outletList

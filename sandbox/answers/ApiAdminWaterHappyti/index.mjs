@@ -1,0 +1,3 @@
+import { takings } from '../_services/water-state.mjs'
+
+export default takings

@@ -1,0 +1,3 @@
+import { outletEdit } from '../_services/water-state.mjs'
+
+export default outletEdit

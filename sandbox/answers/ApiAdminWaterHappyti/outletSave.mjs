@@ -1,0 +1,3 @@
+import { outletSave } from '../_services/water-state.mjs'
+
+export default outletSave

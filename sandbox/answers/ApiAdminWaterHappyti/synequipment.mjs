@@ -1,0 +1,3 @@
+import { syncDevices } from '../_services/water-state.mjs'
+
+export default syncDevices

@@ -1,0 +1,3 @@
+import { createWaterOrder } from '../_services/water-state.mjs'
+
+export default createWaterOrder

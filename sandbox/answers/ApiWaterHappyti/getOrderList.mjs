@@ -1,0 +1,3 @@
+import { memberOrders } from '../_services/water-state.mjs'
+
+export default memberOrders

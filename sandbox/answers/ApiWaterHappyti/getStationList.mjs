@@ -1,0 +1,3 @@
+import { stationList } from '../_services/water-state.mjs'
+
+export default stationList

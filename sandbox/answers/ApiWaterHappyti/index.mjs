@@ -1,0 +1,3 @@
+import { outletOffer } from '../_services/water-state.mjs'
+
+export default outletOffer

@@ -1,0 +1,3 @@
+import { bindCard } from '../_services/water-state.mjs'
+
+export default bindCard

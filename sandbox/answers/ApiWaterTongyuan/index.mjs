@@ -1,0 +1,3 @@
+import { cardIndex } from '../_services/water-state.mjs'
+
+export default cardIndex

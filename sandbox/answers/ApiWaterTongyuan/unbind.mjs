@@ -1,0 +1,3 @@
+import { unbindCard } from '../_services/water-state.mjs'
+
+export default unbindCard
