@@ -29,7 +29,7 @@ function booking(id: number, f: Rec = {}): Rec {
 const FLAGS = { checkstatus: true, yytime_search: true, yuyue_sign: true, bid: 0 }
 
 async function open(rows: Rec[] | ((req: Rec) => Rec), extra: Rec = {}, server = new ScriptedServer()): Promise<PageHandle> {
-  server.on('ApiAdminOrder/yuyueorder', typeof rows === 'function' ? (req) => rows(req) : { status: 1, ...FLAGS, ...extra, datalist: rows })
+  server.on('ApiAdminOrder/yuyueorder', (typeof rows === 'function' ? (req: Rec) => rows(req) : { status: 1, ...FLAGS, ...extra, datalist: rows }) as never)
   return openPage(PAGE, { server })
 }
 const cards = (p: PageHandle) => p.$$('[data-test="booking"]')
