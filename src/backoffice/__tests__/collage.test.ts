@@ -146,3 +146,18 @@ describe('back-office group-buy team', () => {
     expect(page.vm.isload).toBe(true)
   })
 })
+
+describe('back-office order details', () => {
+  it.each([
+    ['admin/order/collageorderdetail', 'ApiAdminOrder/collageorderdetail', { id: 3, status: 1, buytype: 2, team: { status: 2 }, proname: '云南小粒咖啡', sell_price: '39.60', num: 2, proid: 612 }, '拼团成功,待发货'],
+    ['admin/order/yuyueorderdetail', 'ApiAdminOrder/yuyueorderdetail', { id: 5, status: 3, isconmement: 0, proname: '上门保洁', paymoney: '120.00', yy_time: '2026-12-31 10:00', proid: 30 }, '待评价 已完成'],
+  ])('%s heads the order with its states and offers staff no member buttons', async (route, endpoint, detail, head) => {
+    const server = new ScriptedServer().on(endpoint, { status: 1, detail })
+    const page = await openPage(route, { server, query: { id: String(detail.id) } })
+    expect(page.server.last(endpoint)!.data).toEqual({ id: String(detail.id) })
+    expect(page.text()).toContain(head)
+    expect(page.text()).toContain(detail.proname)
+    expect(page.text()).not.toContain('申请退款')
+    expect(page.text()).not.toContain('去付款')
+  })
+})
