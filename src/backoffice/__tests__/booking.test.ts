@@ -123,8 +123,12 @@ describe('booking selection', () => {
   it('"全选" ticks the rows of every loaded page; a tab change and a reload clear every tick', async () => {
     const server = new ScriptedServer()
     const page = await open((req) => ({ status: 1, ...FLAGS, datalist: req.data.pagenum === 1 ? [booking(1), booking(2)] : req.data.pagenum === 2 ? [booking(3)] : [] }), {}, server)
+    await tick(page, 0)
     page.vm.onReachBottom()
     await page.settle()
+    // a next page keeps the ticks; its rows come unticked, so "全选" is off
+    expect(page.vm.checkids).toEqual([1])
+    expect(page.vm.checkall).toBe(false)
     await page.tap('[data-test="check-all"] .van-checkbox__icon')
     expect(page.vm.checkids).toEqual([1, 2, 3])
     expect(cards(page).map((c) => !!c.querySelector('.van-checkbox__icon--checked'))).toEqual([true, true, true])
