@@ -46,7 +46,7 @@ const WORKERS = [
 
 function seedBookings() {
   const b = (id, f) => {
-    const p = catalogProduct(600 + (id % 3)) ?? {}
+    const p = catalogProduct(600 + (id % 3))
     return {
       id,
       ordernum: 'YY2026' + String(id).padStart(6, '0'),
@@ -59,8 +59,8 @@ function seedBookings() {
       worker_id: 0,
       showlist: 0,
       paidan_type: 1,
-      proid: p.id ?? 600,
-      propic: p.pic ?? R + 'product-1.png',
+      proid: p.id,
+      propic: p.pic,
       proname: ['上门深度保洁 3小时', '家电清洗 空调挂机', '管道疏通'][id % 3],
       yy_time: day(id % 4) + ' ' + ['09:00-11:00', '14:00-16:00', '18:00-20:00'][id % 3],
       area: '浙江省杭州市西湖区文三路 ' + (80 + id) + ' 号',
