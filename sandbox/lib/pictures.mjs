@@ -332,6 +332,8 @@ const BOOK = {
   bargainbg: () => backdrop(TALL, '#ff7a59', BRAND),
   // page backgrounds
   ordertop: () => backdrop(WIDE, '#ff7a59', BRAND),
+  ordertop_refund: () => backdrop(WIDE, '#ff7a59', BRAND),
+  collage_teambg: () => backdrop(WIDE, '#ff5a4e', '#ffb199'),
   exchange_bg: () => backdrop(LONG, '#fff1e8', '#ffd9c7'),
   rewardbg: () => backdrop(TALL, '#ff7a59', BRAND),
   // released rewards: order kinds, the subsidy pop-up, the expired stamp, the ranking's banner and medals

@@ -92,6 +92,10 @@ export interface LogConfig<E extends Endpoint<any, LogAnswer<unknown>> = Endpoin
   shoukuanTable?: string
   /** The id a receipt names; the row's `id` unless given. */
   shoukuanId?: (row: Record<string, any>) => unknown
+  /** Runs after the pattern has taken an answer (a page's own reaction to page 1 …). */
+  onAnswer?: (vm: Vm, res: Answer<AnswerFieldsOf<E>>, page: number) => void
+  /** Drawn at the end of the page with the page as its `page` prop (a pop-up of the page's own). */
+  overlay?: Component
 }
 
 declare module 'vue' {
