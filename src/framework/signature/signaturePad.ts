@@ -80,3 +80,37 @@ export class SignaturePad {
     this.ctx?.clearRect(0, 0, width, height)
   }
 }
+
+/** A pad over `canvas`, sized to what it shows (or the given size while it shows nothing). */
+export function padOn(canvas: HTMLCanvasElement | undefined, width: number, height: number): SignaturePad {
+  if (!canvas) return new SignaturePad(null)
+  canvas.width = canvas.clientWidth || width
+  canvas.height = canvas.clientHeight || height
+  let ctx: PadContext | null = null
+  try {
+    ctx = canvas.getContext('2d') as PadContext | null
+  } catch {
+    ctx = null
+  }
+  return new SignaturePad(ctx)
+}
+
+/** Where a pointer event lands on its canvas, in the canvas's own pixels. */
+export function pointOn(e: PointerEvent): [number, number] {
+  const canvas = e.currentTarget as HTMLCanvasElement
+  const r = canvas.getBoundingClientRect()
+  const sx = r.width ? canvas.width / r.width : 1
+  const sy = r.height ? canvas.height / r.height : 1
+  return [(e.clientX - r.left) * sx, (e.clientY - r.top) * sy]
+}
+
+/** The drawing as a PNG, or null when the canvas cannot give one. */
+export function padPng(canvas: HTMLCanvasElement): Promise<Blob | null> {
+  return new Promise((resolve) => {
+    try {
+      canvas.toBlob((b) => resolve(b), 'image/png')
+    } catch {
+      resolve(null)
+    }
+  })
+}

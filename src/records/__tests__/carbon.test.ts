@@ -1,3 +1,4 @@
+import type { LooseAnswer } from '@/core/types'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openPage, ScriptedServer, tapChoice, type PageHandle } from '@/testing'
 import { resetRegions } from '@/records/forms'
@@ -42,7 +43,7 @@ const RECORD = {
 }
 
 async function open(data: Rec = {}, answer: Rec = { set: SET, data }) {
-  const server = new ScriptedServer().on('ApiFormTan/index', answer).on('https://mall.test/static/area.json', { raw: JSON.stringify(TREE) })
+  const server = new ScriptedServer().on('ApiFormTan/index', answer as LooseAnswer).on('https://mall.test/static/area.json', { raw: JSON.stringify(TREE) })
   const page = await openPage(PAGE, { server })
   await page.settle()
   return page

@@ -1,3 +1,4 @@
+import type { LooseAnswer } from '@/core/types'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openPage, pickOption, tapChoice, type PageHandle } from '@/testing'
 import { resetRegions, type FormField, type FormFieldValue } from '@/records/forms'
@@ -51,7 +52,7 @@ const contract = (o: Rec = {}) => ({
 })
 
 async function open(answer: Rec = contract(), query: Rec = { type: 'member_uplevel' }, server = new ScriptedServer()) {
-  server.on('ApiMy/tencentqianUplevel', answer).on('ApiIndex/getCustom', { status: 1, data: [] })
+  server.on('ApiMy/tencentqianUplevel', answer as LooseAnswer).on('ApiIndex/getCustom', { status: 1, data: [] })
   const page = await openPage(PAGE, { server, query })
   await page.settle()
   return page

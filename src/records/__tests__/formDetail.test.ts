@@ -1,3 +1,4 @@
+import type { LooseAnswer } from '@/core/types'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
 import { openPage, pickOption, ScriptedServer, tapChoice, type PageHandle } from '@/testing'
@@ -30,7 +31,7 @@ afterEach(() => {
 })
 
 async function open(query: Rec = { id: 1 }, ...answers: Rec[]) {
-  const server = new ScriptedServer().on('ApiForm/getFormDetail', ...(answers.length ? answers : [answer()]))
+  const server = new ScriptedServer().on('ApiForm/getFormDetail', ...((answers.length ? answers : [answer()]) as LooseAnswer[]))
   const page = await openPage(PAGE, { server, query })
   await page.settle()
   return page

@@ -1,3 +1,4 @@
+import type { LooseAnswer } from '@/core/types'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openPage, ScriptedServer, type PageHandle } from '@/testing'
 
@@ -8,7 +9,7 @@ afterEach(() => vi.useRealTimers())
 const flow = (o: Rec): Rec => ({ id: 1, FlowName: '会员升级协议', type: 'member_uplevel', typename: '会员升级', levelname: '金卡会员', wxurl: '', h5url: '', status: 1, cancelFlow: false, reason: '', createtime: '2026-12-28 10:12', ...o })
 
 async function open(rows: Rec[] | Rec, query: Rec = {}) {
-  const server = new ScriptedServer().on('ApiMy/tencentqianlog', Array.isArray(rows) ? { status: 1, data: rows } : rows)
+  const server = new ScriptedServer().on('ApiMy/tencentqianlog', (Array.isArray(rows) ? { status: 1, data: rows } : rows) as LooseAnswer)
   const page = await openPage(PAGE, { server, query })
   await page.settle()
   return page
