@@ -101,6 +101,16 @@ describe('the contract start page', () => {
     expect(page.$$('[data-test="signer"]')).toHaveLength(2)
   })
 
+  it('starts the signer inputs empty again with the records of a pull-down reload', async () => {
+    const page = await open()
+    await page.type('[data-signer-field="ApproverName"] input', '林晓')
+    expect(page.vm.approverFormdata[0].ApproverName).toBe('林晓')
+    page.vm.onPullDownRefresh()
+    await page.settle()
+    expect(page.vm.approverFormdata[0].ApproverName).toBe('')
+    expect((page.$('[data-signer-field="ApproverName"] input') as HTMLInputElement).value).toBe('')
+  })
+
   it('shows a refused load in an alert and no body', async () => {
     const page = await open({ status: 0, msg: '您已是最高等级' })
     expect(page.openModals()[0].options.content).toBe('您已是最高等级')

@@ -132,3 +132,17 @@ describe('the designer form block', () => {
     expect((page.$('input[name="form0"]') as HTMLInputElement).value).toBe('林晓')
   })
 })
+
+describe('the form block among designer blocks', () => {
+  it('is the renderer\u2019s "form" kind, fed the page\u2019s signature, and reads its fields from a list or a JSON text', async () => {
+    const { blockEntry } = await import('@/designer/blockMap')
+    const { formFields } = await import('@/designer/blocks/VzForm.vue')
+    const entry = blockEntry('form')!
+    expect(entry.inputs!({ temp: 'form' } as never, { htsignatureurl: 'https://mall.test/sig.png', latitude: '', longitude: '', menuindex: -1, isapplymendian: 0 })).toMatchObject({
+      htsignatureurl: 'https://mall.test/sig.png',
+    })
+    expect(formFields({ content: JSON.stringify(FORM.content) })).toHaveLength(4)
+    expect(formFields(FORM.content)).toHaveLength(4)
+    expect(formFields({ content: '{broken' })).toEqual([])
+  })
+})
