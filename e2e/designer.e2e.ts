@@ -45,7 +45,7 @@ describe('designer pages from the sandbox', () => {
     await s.shot('usercenter-contract')
     await again.getByRole('button', { name: '去签署' }).click()
     const sign = await s.waitForPage('pagesD/tencent_qian/index')
-    expect(await sign.textContent()).toContain('占位页')
+    await expect.poll(() => sign.textContent()).toContain('填写签署人信息')
     expect(await s.hash()).toBe('#/pagesD/tencent_qian/index?type=member_uplevel')
   })
 

@@ -16,11 +16,16 @@ const ODD_ANSWERS: [string, unknown][] = [
 
 // Query keys pages commonly read, so that pages get past their own option checks.
 const QUERY = { id: '1', orderid: '1', bid: '1', type: '1', st: '0', cid: '1', proid: '1', msg: '提示' }
+// Pages that load for one value of an option only (and otherwise keep their loading mark on
+// purpose) get that value, so that the odd answers reach their load.
+const QUERY_OF: Record<string, Record<string, string>> = {
+  'pagesD/tencent_qian/index': { type: 'member_uplevel' },
+}
 
 describe.each(pageRegistry.routes().sort())('%s', (route) => {
   it.each(ODD_ANSWERS)('survives %s', async (_name, answer) => {
     const server = new ScriptedServer().otherwise(answer as never)
-    const page = await openPage(route, { query: QUERY, server })
+    const page = await openPage(route, { query: { ...QUERY, ...QUERY_OF[route] }, server })
     await page.settle()
     expect(page.routes().length).toBeGreaterThan(0)
     const maskOn = page.kit.log.loadingShown

@@ -99,7 +99,12 @@ export const BLOCKS: Record<string, BlockEntry> = {
   video: fromPlain('VzVideo'),
   cover: fromPlain('VzCover'),
   tour: plain('tour'),
-  form: plain('form'),
+  form: lazy(() => import('./blocks/VzForm.vue'), (b, page) => ({
+    content: b.content ?? '',
+    latitude: page.latitude,
+    longitude: page.longitude,
+    htsignatureurl: page.htsignatureurl,
+  })),
   location: plain('location'),
   userinfo: plain('userinfo'),
   tab: plain('tab'),

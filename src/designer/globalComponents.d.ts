@@ -9,5 +9,6 @@ declare module 'vue' {
     vzKechengItem: (typeof import('./course/VzKechengItem.vue'))['default']
     vzKechengItemlist: (typeof import('./course/VzKechengItemlist.vue'))['default']
     vzMap: (typeof import('./business/VzMap.vue'))['default']
+    vzForm: (typeof import('./blocks/VzForm.vue'))['default']
   }
 }

@@ -9,5 +9,6 @@ export function installDesignerComponents(vue: VueApp): void {
   vue.component('vzProductItemlist', defineAsyncComponent(() => import('./product/VzProductItemlist.vue')))
   vue.component('vzKechengItem', defineAsyncComponent(() => import('./course/VzKechengItem.vue')))
   vue.component('vzMap', defineAsyncComponent(() => import('./business/VzMap.vue')))
+  vue.component('vzForm', defineAsyncComponent(() => import('./blocks/VzForm.vue')))
   vue.component('vzKechengItemlist', defineAsyncComponent(() => import('./course/VzKechengItemlist.vue')))
 }
