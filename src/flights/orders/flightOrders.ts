@@ -75,6 +75,7 @@ export const FLIGHT_ORDER_DETAIL: OrderDetailConfig = {
   endpoints: { detail: FLIGHT_ORDER_DETAIL_API as unknown as OrderDetailConfig['endpoints']['detail'], close: CLOSE },
   goodsField: 'ordergoods',
   goods: () => [],
+  refundUrl: (o) => LINKS.refund(flight(o)),
   bar: (page) => detailBar(flight(page.detail), { linktel: page.linktel, invoice: page.invoice }),
   onAnswer: (page, res) => {
     page.linktel = String(res.linktel ?? '')
