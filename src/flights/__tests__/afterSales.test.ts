@@ -211,11 +211,14 @@ describe('one refund request', () => {
     expect(page.$('button')).toBeNull()
   })
 
-  it('no remark and no pictures: no such rows; a cancelled request reads grey; an answer without a record shows none', async () => {
+  it('no remark and no pictures: no such rows; a cancelled request reads grey', async () => {
     const page = await openRequest({ status: 1, detail: request({ refund_status: 0 }) })
     expect(page.$('[data-row="refund_checkremark"]')).toBeNull()
     expect(page.$('[data-row="refund_pics"]')).toBeNull()
     expect((page.$('[data-row="refund_status"] span:last-child') as HTMLElement).style.color).toBe('#999')
+  })
+
+  it('an answer without a record shows none', async () => {
     const none = await openRequest({ status: 0, msg: '售后单不存在' })
     expect(none.$('[data-test="head"]')).toBeNull()
     expect(none.$('.vs-nodata')).not.toBeNull()
