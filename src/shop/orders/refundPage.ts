@@ -209,7 +209,7 @@ export function refundPage(cfg: RefundConfig) {
           app.showLoading(false)
           app.alert(res?.msg ?? '')
           if (res?.status == 1) {
-            this.subscribeMessage(() => later(this, RETURN_AFTER_MS, () => app.goback(true)))
+            this.subscribeMessage(this.tmplids, () => later(this, RETURN_AFTER_MS, () => app.goback(true)))
             return
           }
           // The member corrects the form and sends it again.
