@@ -144,7 +144,7 @@ export function refundPage(cfg: RefundConfig) {
         ispost: false,
         tmplids: [] as string[],
         term: cfg.term as string | null,
-        formAtOnce: !full,
+        formAtOnce: cfg.variant === 'short',
       }
     },
     beforeUnmount() {
