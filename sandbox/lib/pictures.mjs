@@ -285,6 +285,14 @@ const BOOK = {
   'airline-hu': () => airline('海', '#D4A017'),
   'airline-zh': () => airline('深', '#B22222'),
   'airline-mf': () => airline('厦', '#2E6DB4'),
+  // the flight orders: the cards' plane, an airline's stand-in mark, the flight's duration, the change strip's
+  // calendar, the refund head and a refund's proof
+  'img/planeticket/hangban': () => lineIcon(LINE_ICONS['flight-plane']),
+  'img/planeticket/jipaiologo': () => airline('机', '#888888'),
+  'img/planeticket/info_icon': () => lineIcon(['<path d="M2 12h18M16 8l4 4-4 4"/>', '#999999']),
+  'img/planeticket/rili': () => lineIcon(LINE_ICONS['flight-calendar']),
+  ordertop_refund: () => backdrop(WIDE, '#ff9a59', BRAND),
+  'refund-proof': g('行程变更证明', 'license'),
   // the rented devices
   'lotdevice-chair': wide('共享按摩椅', '扫码即用 15分钟一次', 'goods'),
   'lotdevice-chair-b': wide('共享按摩椅', '肩颈腰背 全身放松', 'goods'),

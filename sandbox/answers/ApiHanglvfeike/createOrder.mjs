@@ -1,5 +1,4 @@
-import { cabinOf, findFlight, findPassenger, flightState, orderTotal } from '../_flights/flight-state.mjs'
-import { createPayorder } from '../_shop/shop-orders.mjs'
+import { attachPayorder, cabinOf, findFlight, findPassenger, flightState, orderTotal, PAY_MINUTES } from '../_flights/flight-state.mjs'
 
 const PHONE = /^1\d{10}$/
 const pad = (n) => String(n).padStart(2, '0')
@@ -32,7 +31,10 @@ export default (req, state) => {
     id,
     ordernum: 'JP' + Date.now(),
     status: 0,
+    ischange: 0,
+    change_status: 0,
     searchNo: b.searchNo,
+    fromDate: String(b.searchNo).replace(/^SN(\d{4})(\d{2})(\d{2}).*$/, '$1-$2-$3'),
     flightNo: flight.no,
     flight: { ...flight, sharedata: '' },
     cabin: cabin.cabin,
@@ -46,16 +48,9 @@ export default (req, state) => {
     totalprice,
     createtime: stamp(),
   }
-  const po = createPayorder(state, {
-    title: `机票：${flight.deparAirportName}-${flight.arriveAirportName} ${flight.no}`,
-    money: totalprice,
-    ordernum: order.ordernum,
-    onPaid: (s, paytypeid) => {
-      const o = flightState(s).orders.find((x) => x.id === id)
-      if (o) Object.assign(o, { status: 1, paytypeid, paytime: stamp() })
-    },
-  })
-  order.payorderid = po.id
+  order.refund_money = 0
+  order.pay_deadline = Math.floor(Date.now() / 1000) + PAY_MINUTES * 60
+  const po = attachPayorder(state, order, `机票：${flight.deparAirportName}-${flight.arriveAirportName} ${flight.no}`)
   fs.orders.push(order)
   return { status: 1, msg: '下单成功', payorderid: po.id }
 }

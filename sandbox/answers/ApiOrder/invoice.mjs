@@ -1,3 +1,5 @@
+import { findOrder } from '../_flights/flight-state.mjs'
+
 const EMAIL = /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,4}$/
 const PHONE = /^(\+?86)?1[3-9]\d{9}$/
 const FIELDS = ['invoice_type', 'name_type', 'invoice_name', 'tax_no', 'address', 'tel', 'bank_name', 'bank_account', 'mobile', 'email']
@@ -9,7 +11,11 @@ export default (req, state) => {
   if (!orderid) return { status: 0, msg: '订单不存在' }
   state.invoices ??= {}
   const key = type + ':' + orderid
-  const order = { ordernum: (type || 'shop').toUpperCase() + '2026' + orderid.padStart(6, '0'), totalprice: '128.00' }
+  const flight = type === 'hanglvfeike' ? findOrder(state, orderid) : null
+  if (type === 'hanglvfeike' && !flight) return { status: 0, msg: '订单不存在' }
+  const order = flight
+    ? { ordernum: flight.ordernum, totalprice: flight.totalprice }
+    : { ordernum: (type || 'shop').toUpperCase() + '2026' + orderid.padStart(6, '0'), totalprice: '128.00' }
   if (req.method !== 'POST') return { status: 1, order, invoice_type: [1, 2], detail: state.invoices[key] ?? null }
   const prev = state.invoices[key]
   if (prev && prev.status != 2) return { status: 0, msg: '该订单已申请过发票' }

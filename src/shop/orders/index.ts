@@ -36,6 +36,7 @@ export { default as RewardTip } from './RewardTip.vue'
 export { default as RewardPopup } from './RewardPopup.vue'
 export { default as RewardOrderListView } from './RewardOrderListView.vue'
 export { default as DialogHxqr } from './DialogHxqr.vue'
+export { default as OrderButtons } from './OrderButtons.vue'
 
 // What a configuration is built from: buttons by status, the order action and the order records.
 export { ACTION_RELOAD_MS, runOrderAction } from './orderActions'

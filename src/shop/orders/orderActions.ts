@@ -12,6 +12,10 @@ export interface ActionTexts {
   question: string
   /** The masked loading text while posting; none for a quiet action. */
   loading?: string | null
+  /** The field the id is posted under; `orderid` by default (a refund request's cancel sends `id`). */
+  idField?: string
+  /** A refused action also runs `after` 1000 ms later, so the page shows the server's state. */
+  afterRefusal?: boolean
 }
 
 export const CLOSE_TEXTS: ActionTexts = { question: '确定要关闭该订单吗?', loading: '提交中' }
@@ -42,11 +46,12 @@ export function runOrderAction<A>(
     busy.add(page)
     if (texts.loading) app.showLoading(texts.loading)
     // the id as the page holds it: from the card or the detail answer
-    app.post(endpoint, { ...fields, orderid: orderid as Id }, (res) => {
+    app.post(endpoint, { ...fields, [texts.idField ?? 'orderid']: orderid as Id } as { orderid: Id }, (res) => {
       busy.delete(page)
       if (texts.loading) app.showLoading(false)
       if (!res || res.status != 1) {
         app.error(res?.msg)
+        if (texts.afterRefusal) later(page, ACTION_RELOAD_MS, () => after(res))
         return
       }
       app.success(res.msg)

@@ -19,7 +19,14 @@ export interface RefundConfig {
    * refused init sends the member back; "short": reason only, the init only brings the
    * notice templates.
    */
-  variant: 'full' | 'short'
+  variant: 'full' | 'short' | 'lines'
+  /**
+   * The "lines" form: the member ticks lines of the order (a ticket order's passengers)
+   * instead of giving an amount; the init brings the lines (`take`), the pictures on its
+   * `showpic`, and a refused init is only alerted. The request sends `orderid`, `reason`,
+   * the pictures as `pics` and what `fields` adds (the ticked ids).
+   */
+  lines?: { take: (vm: Record<string, any>, res: LooseAnswer) => void; fields: (vm: Record<string, any>) => Record<string, unknown> }
   /** The term of the returned amount ("积分", "金豆"); null for orders paid in money only. */
   term: string | null
   /**
@@ -90,6 +97,14 @@ function takeFullInit(vm: Record<string, any>, res: LooseAnswer): void {
   vm.tmplids = arrayOf<string>(res.tmplids)
 }
 
+/** What the lines form's init tells: the lines, whether pictures are offered, the notice templates. */
+function takeLinesInit(vm: Record<string, any>, res: LooseAnswer, take: (vm: Record<string, any>, res: LooseAnswer) => void): void {
+  take(vm, res)
+  vm.showrefundpics = flag(res.showpic)
+  vm.refund_pics_num = DEFAULT_PICS_NUM
+  vm.tmplids = arrayOf<string>(res.tmplids)
+}
+
 /**
  * The refund-request pattern: the order and its amounts from the page options, the
  * fields the init asks for, the checks in their order and one request at a time; on
@@ -99,19 +114,21 @@ function takeFullInit(vm: Record<string, any>, res: LooseAnswer): void {
  */
 export function refundPage(cfg: RefundConfig) {
   const full = cfg.variant === 'full'
+  const lines = cfg.variant === 'lines' ? cfg.lines : undefined
 
   return defineComponent({
     mixins: [
       recordPage({
         endpoint: cfg.endpoints.init,
-        params: (vm) => (full ? { orderid: vm.orderid } : {}),
+        params: (vm) => (full || lines ? { orderid: vm.orderid } : {}),
         stopPullDown: true,
         // the short form's init only brings the notice templates, read whatever its status
         // the short form stands without its init answer
-        retry: full && 'frame',
-        refusal: full ? (_vm, res) => app.alert(res.msg ?? '', () => app.goback()) : 'read',
+        retry: (full || !!lines) && 'frame',
+        refusal: lines ? 'alert' : full ? (_vm, res) => app.alert(res.msg ?? '', () => app.goback()) : 'read',
         take: (vm, res) => {
-          if (full) takeFullInit(vm, res)
+          if (lines) takeLinesInit(vm, res, lines.take)
+          else if (full) takeFullInit(vm, res)
           else vm.tmplids = arrayOf<string>(res.tmplids)
           if (cfg.amountFromInit) vm.totalprice = amountText(cfg.amountFromInit(res))
         },
@@ -139,7 +156,7 @@ export function refundPage(cfg: RefundConfig) {
         ispost: false,
         tmplids: [] as string[],
         term: cfg.term as string | null,
-        formAtOnce: !full,
+        formAtOnce: cfg.variant === 'short',
       }
     },
     beforeUnmount() {
@@ -188,12 +205,10 @@ export function refundPage(cfg: RefundConfig) {
           return
         }
         if (this.ispost) return
-        const data: Record<string, unknown> = {
-          orderid: this.orderid,
-          reason: this.reason,
-          money: decimal(this.totalprice),
-        }
-        if (cfg.term !== null) data.score = whole(this.totalscore)
+        const data: Record<string, unknown> = lines
+          ? { orderid: this.orderid, reason: this.reason, pics: this.showrefundpics ? [...this.refund_pics] : [], ...lines.fields(this) }
+          : { orderid: this.orderid, reason: this.reason, money: decimal(this.totalprice) }
+        if (cfg.term !== null && !lines) data.score = whole(this.totalscore)
         if (full) {
           data.refundtype = this.showrefundtype ? this.refundtype : 0
           data.refundtype_name = this.showrefundtype ? String(this.refundtypelist[this.refundtypeindex]?.name ?? '') : ''
@@ -206,7 +221,7 @@ export function refundPage(cfg: RefundConfig) {
           app.showLoading(false)
           app.alert(res?.msg ?? '')
           if (res?.status == 1) {
-            this.subscribeMessage(() => later(this, RETURN_AFTER_MS, () => app.goback(true)))
+            this.subscribeMessage(this.tmplids, () => later(this, RETURN_AFTER_MS, () => app.goback(true)))
             return
           }
           // The member corrects the form and sends it again.
