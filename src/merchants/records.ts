@@ -194,6 +194,8 @@ export function scoreText(score: unknown): string {
 export interface Badge {
   key: keyof BusinessBenefits
   label?: string
+  /** A wallet mark in front, in place of a label. */
+  wallet?: boolean
   text: string
 }
 
@@ -216,11 +218,26 @@ const RATE_BADGES: { key: RateKey; label?: () => string; text: (v: string) => st
 /** A number is a benefit only when it is set and greater than 0. */
 const positive = (v: unknown) => hasText(v) && Number(v) > 0
 
+/**
+ * Rows that mark every badge: the deductions under the label "抵", the queue subsidy and the
+ * deduction cap behind a wallet mark, without the spaces around their texts.
+ */
+const MARKED: Partial<Record<RateKey, Pick<Badge, 'label' | 'wallet'> & { text?: (v: string) => string }>> = {
+  show_money_dec_rate: { label: '抵' },
+  show_maidan_money_dec_rate: { label: '抵' },
+  queue_free_rate_back: { wallet: true, text: (v) => '最高排队补贴' + v + '%' },
+  dedamount_maxdkpercent: { wallet: true, text: (v) => '抵扣' + v + '%' },
+}
+
 /** The badges a merchant's benefit settings give; a missing or zero number gives none. */
-export function badgesOf(b: BusinessBenefits): Badge[] {
+export function badgesOf(b: BusinessBenefits, o: { marked?: boolean } = {}): Badge[] {
   const out: Badge[] = []
   for (const r of RATE_BADGES) {
-    if (positive(b[r.key])) out.push({ key: r.key, label: r.label?.(), text: r.text(textOf(b[r.key])) })
+    if (!positive(b[r.key])) continue
+    const v = textOf(b[r.key])
+    const m = o.marked ? MARKED[r.key] : undefined
+    if (m) out.push({ key: r.key, label: m.label, wallet: m.wallet, text: (m.text ?? r.text)(v) })
+    else out.push({ key: r.key, label: r.label?.(), text: r.text(v) })
   }
   if (hasText(b.maidanscoredk_text)) out.push({ key: 'maidanscoredk_text', text: textOf(b.maidanscoredk_text) })
   if (b.reward_member == 1) out.push({ key: 'reward_member', text: '打赏：' + textOf(b.reward_member_bili) })

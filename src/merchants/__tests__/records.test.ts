@@ -109,6 +109,19 @@ describe('benefit badges', () => {
     expect(w.find('[data-key="rate_back"] .vs-badges__label').text()).toBe('返')
     expect(mount(MerchantBadges, { props: { business: {} } }).find('.vs-badges').exists()).toBe(false)
   })
+
+  it('marked rows put "抵" before the deductions and a wallet mark before the subsidy and the cap', () => {
+    const b = { show_money_dec_rate: 10, show_maidan_money_dec_rate: 5, rate_back: 3, queue_free_rate_back: 8, dedamount_maxdkpercent: 20 }
+    expect(badgesOf(b, { marked: true }).map((x) => [x.label ?? (x.wallet ? 'wallet' : ''), x.text])).toEqual([
+      ['抵', '余额抵扣10%'],
+      ['抵', '买单余额抵扣5%'],
+      ['返', '3%'],
+      ['wallet', '最高排队补贴8%'],
+      ['wallet', '抵扣20%'],
+    ])
+    const w = mount(MerchantBadges, { props: { business: b, marked: true } })
+    expect(w.findAll('.vs-badges__wallet')).toHaveLength(2)
+  })
 })
 
 describe('counts, shelf states and stores', () => {
