@@ -182,7 +182,7 @@ describe('flights', () => {
     await buy.locator('[data-agreement="0"]').click()
     const agreement = s.page.locator('[data-xieyi]')
     await agreement.waitFor({ state: 'visible' })
-    expect(await agreement.textContent()).toContain('乘机人姓名')
+    await expect.poll(() => agreement.textContent()).toContain('乘机人姓名')
     await agreement.locator('[data-agree-read]').click()
     await agreement.waitFor({ state: 'detached' })
 

@@ -24,7 +24,8 @@ describe('riders', () => {
       },
     })
     const hall = await s.waitForPage(HALL)
-    const card = hall.locator('[data-test="task-card"]').first()
+    // other roads of the shared sandbox may add tasks to the hall: take this one by its number
+    const card = hall.locator('[data-test="task-card"]', { hasText: 'PS2026120041' })
     await card.waitFor()
     expect(await card.locator('[data-test="fee"]').textContent()).toContain('6.50元')
     await card.locator('[data-test="grab"]').click()
