@@ -24,8 +24,8 @@ describe('riders', () => {
       },
     })
     const hall = await s.waitForPage(HALL)
-    // other roads of the shared sandbox may add tasks to the hall: take this one by its number
-    const card = hall.locator('[data-test="task-card"]', { hasText: 'PS2026120041' })
+    // other roads of the shared sandbox may add door pickups to the hall: take the water delivery by its fee
+    const card = hall.locator('[data-test="task-card"]', { hasText: '6.50元' }).first()
     await card.waitFor()
     expect(await card.locator('[data-test="fee"]').textContent()).toContain('6.50元')
     await card.locator('[data-test="grab"]').click()
