@@ -1,0 +1,23 @@
+import { endpoint, type Id } from '@/core/endpoint'
+import type { OrderEndpoints } from '@/shop/api'
+import type { CheckinSetting } from './events/checkin'
+
+/*
+ * The event sign-up calls (check-in, the member's and the merchant's sign-up orders).
+ */
+
+export const EVENT_CHECKIN = {
+  /** GET { id }: the check-in setting of a sign-up order as `set`. */
+  sign: endpoint<{ id: Id }, { set?: CheckinSetting }>('ApiHuodongBaoming/sign'),
+  /** POST: a check-in or check-out at a position, with the on-site photo ("" without one). */
+  saveSign: endpoint<{ latitude: number; longitude: number; photo_url: string; id: Id }>('ApiHuodongBaoming/saveSign'),
+}
+
+/** The member's sign-up orders, as the order patterns take them. */
+export const SIGNUP_ORDERS: OrderEndpoints = {
+  list: endpoint('ApiHuodongBaoming/orderlist'),
+  detail: endpoint('ApiHuodongBaoming/orderdetail'),
+  close: endpoint('ApiHuodongBaoming/closeOrder'),
+  del: endpoint('ApiHuodongBaoming/delOrder'),
+  collect: endpoint('ApiHuodongBaoming/orderCollect'),
+}
