@@ -41,3 +41,18 @@ describe('the sandbox event sign-ups', () => {
     expect((await call('GET', 'ApiHuodongBaoming/sign', { id: 2 })).set.tj_button).toBe('')
   })
 })
+
+describe('the sandbox back office of event sign-ups', () => {
+  it('reviews a refund, verifies a paid order, sets a remark and deletes a closed one', async () => {
+    const call = mall()
+    expect((await call('POST', 'ApiAdminHuodongBaoming/orderlist', { st: 'all', keyword: '烘焙', pagenum: 1 })).datalist.every((o: any) => o.proname.includes('烘焙'))).toBe(true)
+    expect(await call('POST', 'ApiAdminHuodongBaoming/refundnopass', { orderid: 3 })).toMatchObject({ status: 1 })
+    expect(await call('POST', 'ApiAdminHuodongBaoming/refundpass', { orderid: 3 })).toMatchObject({ status: 0 })
+    expect(await call('POST', 'ApiAdminHuodongBaoming/hexiao', { orderid: 3 })).toMatchObject({ status: 1 })
+    expect((await call('GET', 'ApiAdminHuodongBaoming/orderdetail', { id: 3 })).detail).toMatchObject({ status: 3, refund_status: 3 })
+    expect(await call('POST', 'ApiAdminHuodongBaoming/setremark', { orderid: 3, content: '已到场' })).toMatchObject({ status: 1 })
+    expect((await call('GET', 'ApiAdminHuodongBaoming/orderdetail', { id: 3 })).detail.remark).toBe('已到场')
+    expect(await call('POST', 'ApiAdminHuodongBaoming/delOrder', { orderid: 3 })).toMatchObject({ status: 0 })
+    expect(await call('POST', 'ApiAdminHuodongBaoming/delOrder', { orderid: 7 })).toMatchObject({ status: 1 })
+  })
+})

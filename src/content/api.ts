@@ -21,3 +21,15 @@ export const SIGNUP_ORDERS: OrderEndpoints = {
   del: endpoint('ApiHuodongBaoming/delOrder'),
   collect: endpoint('ApiHuodongBaoming/orderCollect'),
 }
+
+/** The back office's sign-up orders: its list and detail, and what the merchant does with one. */
+export const MERCHANT_SIGNUP_ORDERS = {
+  list: endpoint<{ st: string; keyword: string; pagenum: number }>('ApiAdminHuodongBaoming/orderlist'),
+  detail: endpoint<{ id: Id }>('ApiAdminHuodongBaoming/orderdetail'),
+  close: endpoint<{ orderid: Id }>('ApiAdminHuodongBaoming/closeOrder'),
+  del: endpoint<{ orderid: Id }>('ApiAdminHuodongBaoming/delOrder'),
+  hexiao: endpoint<{ orderid: Id }>('ApiAdminHuodongBaoming/hexiao'),
+  refundpass: endpoint<{ orderid: Id }>('ApiAdminHuodongBaoming/refundpass'),
+  refundnopass: endpoint<{ orderid: Id }>('ApiAdminHuodongBaoming/refundnopass'),
+  setremark: endpoint<{ orderid: Id; content: string }>('ApiAdminHuodongBaoming/setremark'),
+}

@@ -29,7 +29,7 @@ describe('sign-up order list', () => {
   it.each<[Partial<SignupOrder>, string]>([
     [{ totalprice: '20.00', totalscore: 30 }, '实付金额：￥20.00 + 30'],
     [{ totalprice: '20.00', totalscore: 0 }, '实付金额：￥20.00'],
-    [{ totalprice: 0, totalscore: 30 }, '实付金额：30 金豆'],
+    [{ totalprice: '0', totalscore: 30 }, '实付金额：30 金豆'],
     [{ totalprice: '0.00', totalscore: 0 }, ''],
   ])('amount line of %j', async (fields, text) => {
     const c = card(await openList([order(fields)]))
@@ -50,7 +50,7 @@ describe('sign-up order list', () => {
   })
 
   it('heads a merchant order by the merchant, a platform order by its number; the event line and its links', async () => {
-    const page = await openList([order({ bid: 3, binfo: { id: 3, name: '山野户外' } }), order({ id: 32, ordernum: 'HD002', ggname: '', num: 0 })])
+    const page = await openList([order({ bid: 3, binfo: { name: '山野户外' } }), order({ id: 32, ordernum: 'HD002', ggname: '', num: 0 })])
     const [a, b] = page.$$('[data-test="order-card"]')
     expect(a.querySelector('.shop-order-card__head')!.textContent).toContain('山野户外')
     expect(a.querySelector('.shop-order-card__head')!.textContent).not.toContain('HD001')
