@@ -1,6 +1,7 @@
 import { endpoint, type Id } from '@/core/endpoint'
 import type { OrderEndpoints } from '@/shop/api'
 import type { CheckinSetting } from './events/checkin'
+import type { CalendarData } from './events/calendar'
 
 /*
  * The event sign-up calls (check-in, the member's and the merchant's sign-up orders).
@@ -32,4 +33,14 @@ export const MERCHANT_SIGNUP_ORDERS = {
   refundpass: endpoint<{ orderid: Id }>('ApiAdminHuodongBaoming/refundpass'),
   refundnopass: endpoint<{ orderid: Id }>('ApiAdminHuodongBaoming/refundnopass'),
   setremark: endpoint<{ orderid: Id; content: string }>('ApiAdminHuodongBaoming/setremark'),
+}
+
+/** The activity calendar: a month's marked days, a day's article. */
+export const ACTIVITY_CALENDAR = {
+  /** GET { d_date }: the calendar's data as `data`. */
+  index: endpoint<{ d_date: string }, { data?: CalendarData }>('ApiHuodongCalendar/index'),
+  /** POST { d_date }: the article of that day as `data.article`. */
+  day: endpoint<{ d_date: string }, { data?: Pick<CalendarData, 'article' | 'selectedDate'> }>('ApiHuodongCalendar/getDayAarticle'),
+  /** POST { d_date }: the marked days of that day's month as `data.selectedDate`. */
+  month: endpoint<{ d_date: string }, { data?: Pick<CalendarData, 'article' | 'selectedDate'> }>('ApiHuodongCalendar/getMonthAarticle'),
 }

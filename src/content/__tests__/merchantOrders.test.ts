@@ -22,7 +22,7 @@ describe('merchant sign-up order list', () => {
 
   it.each<[Partial<SignupOrder> & Record<string, unknown>, string, boolean]>([
     [{ status: 1, refund_status: 1, refund_money: '20.00' }, ' 退款中￥20.00', true],
-    [{ status: 1, refund_status: 1, refund_money: 0 }, ' 退款中', true],
+    [{ status: 1, refund_status: 1, refund_money: '0' }, ' 退款中', true],
     [{ status: 4, refund_status: 2, refund_money: '0.00' }, ' 已退款', false],
     [{ status: 4, refund_status: 2, refund_money: '5.00' }, ' 已退款￥5.00', false],
     [{ status: 3, refund_status: 3 }, ' 退款申请已驳回', false],
