@@ -56,3 +56,16 @@ describe('the sandbox back office of event sign-ups', () => {
     expect(await call('POST', 'ApiAdminHuodongBaoming/delOrder', { orderid: 7 })).toMatchObject({ status: 1 })
   })
 })
+
+describe('the sandbox sign-up checkout', () => {
+  it('creates an order with the form answers and a payment record', async () => {
+    const call = mall()
+    const co = await call('POST', 'ApiHuodongBaoming/buy', { id: 5, num: 2 })
+    expect(co).toMatchObject({ status: 1, totalprice: '78.00', linkman: '林晓' })
+    expect(await call('POST', 'ApiHuodongBaoming/createOrder', { id: 5, num: 2, linkman: '林晓', tel: '13800138000', formdata: {} })).toMatchObject({ status: 0, msg: '请填写身高(cm)' })
+    const made = await call('POST', 'ApiHuodongBaoming/createOrder', { id: 5, num: 2, linkman: '林晓', tel: '13800138000', formdata: { form0: '170', form1: '需要' } })
+    expect(made).toMatchObject({ status: 1, payorderid: expect.any(Number) })
+    const [o] = (await call('POST', 'ApiHuodongBaoming/orderlist', { st: '0', pagenum: 1 })).datalist
+    expect(o).toMatchObject({ num: 2, totalprice: '78.00', formdata: [['身高(cm)', '170', 'input'], ['是否需要接驳', '需要', 'radio']] })
+  })
+})

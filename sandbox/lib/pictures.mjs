@@ -328,6 +328,19 @@ const BOOK = {
   bargainbg: () => backdrop(TALL, '#ff7a59', BRAND),
   // page backgrounds
   ordertop: () => backdrop(WIDE, '#ff7a59', BRAND),
+  orderbg: () => backdrop(WIDE, '#ff7a59', BRAND),
+  orderx: () => backdrop(SQUARE, '#ffffff', '#ffe3d6'),
+  // event sign-ups: the events, on-site photos, the activity calendar
+  'event-hike': g('西湖城市徒步', 'basket'),
+  'event-bake': g('亲子烘焙体验课', 'cake'),
+  'event-book': g('周末读书会', 'book'),
+  'checkin-4': () => scene(SQUARE, '现场照片', '签到', 'person'),
+  'checkin-5': () => scene(SQUARE, '现场照片', '签到', 'person'),
+  'checkout-5': () => scene(SQUARE, '现场照片', '签退', 'person'),
+  'calendar-banner-1': wide('活动日历', '每月精彩活动', 'gift'),
+  'calendar-banner-2': wide('会员日', '签到领好礼', 'gift'),
+  'calendar-month-1': () => backdrop(TALL, '#5b8def', '#a7c4ff'),
+  'calendar-month-12': () => backdrop(TALL, '#e8403a', '#ffb199'),
   exchange_bg: () => backdrop(LONG, '#fff1e8', '#ffd9c7'),
   rewardbg: () => backdrop(TALL, '#ff7a59', BRAND),
   // released rewards: order kinds, the subsidy pop-up, the expired stamp, the ranking's banner and medals

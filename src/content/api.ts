@@ -2,6 +2,7 @@ import { endpoint, type Id } from '@/core/endpoint'
 import type { OrderEndpoints } from '@/shop/api'
 import type { CheckinSetting } from './events/checkin'
 import type { CalendarData } from './events/calendar'
+import type { FormField } from '@/records/forms'
 
 /*
  * The event sign-up calls (check-in, the member's and the merchant's sign-up orders).
@@ -43,4 +44,21 @@ export const ACTIVITY_CALENDAR = {
   day: endpoint<{ d_date: string }, { data?: Pick<CalendarData, 'article' | 'selectedDate'> }>('ApiHuodongCalendar/getDayAarticle'),
   /** POST { d_date }: the marked days of that day's month as `data.selectedDate`. */
   month: endpoint<{ d_date: string }, { data?: Pick<CalendarData, 'article' | 'selectedDate'> }>('ApiHuodongCalendar/getMonthAarticle'),
+}
+
+/** What the sign-up checkout loads: the event line, the member's contact, the fields and the amounts due. */
+export interface SignupCheckoutAnswer {
+  product?: { id?: Id; name?: string; pic?: string; ggname?: string; sell_price?: string }
+  formfields?: FormField[]
+  linkman?: string
+  tel?: string
+  totalprice?: string
+  totalscore?: number | string
+  leveldk_money?: string
+}
+
+/** The sign-up checkout: the event, its option and places, the form fields; the created order. */
+export const SIGNUP_CHECKOUT = {
+  load: endpoint<{ id: Id; ggid: Id; num: Id }, SignupCheckoutAnswer>('ApiHuodongBaoming/buy'),
+  create: endpoint<Record<string, unknown>, { payorderid?: Id }>('ApiHuodongBaoming/createOrder'),
 }

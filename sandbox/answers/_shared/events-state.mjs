@@ -14,6 +14,50 @@ export const EVENTS = {
   7: { id: 7, name: '周末读书会', pic: `${R}event-book.jpg`, bid: 2, price: '0.00', score: 50, protype: 1, sign: 0 },
 }
 
+/** The sign-up form of every event: the fields asked beside the contact. */
+export const SIGNUP_FIELDS = [
+  { key: 'input', val0: 'h1', val1: '身高(cm)', val2: '请输入身高', val3: 1 },
+  { key: 'radio', val0: 'h2', val1: '是否需要接驳', val2: ['需要', '不需要'], val3: 0 },
+]
+
+/** The checkout of an event for `num` places. */
+export function signupCheckout(state, body) {
+  const e = EVENTS[String(body?.id ?? '')]
+  if (!e) return { status: 0, msg: '活动不存在或已下架' }
+  const num = Math.max(1, parseInt(body?.num ?? '1', 10) || 1)
+  return {
+    status: 1,
+    product: { id: e.id, name: e.name, pic: e.pic, ggname: '成人票', sell_price: e.price },
+    formfields: SIGNUP_FIELDS,
+    linkman: MEMBER.name,
+    tel: MEMBER.tel,
+    totalprice: (Number(e.price) * num).toFixed(2),
+    totalscore: e.score * num,
+    leveldk_money: '0.00',
+  }
+}
+
+/** A sign-up order from the checkout; one that costs money waits for its payment record. */
+export function createSignup(state, body) {
+  const co = signupCheckout(state, body)
+  if (co.status !== 1) return co
+  if (!String(body?.linkman ?? '').trim() || !/^1\d{10}$/.test(String(body?.tel ?? ''))) return { status: 0, msg: '请填写姓名和手机号' }
+  const s = eventsState(state)
+  const values = body?.formdata && typeof body.formdata === 'object' ? body.formdata : {}
+  const formdata = SIGNUP_FIELDS.map((f, i) => [f.val1, String(values['form' + i] ?? ''), f.key])
+  if (SIGNUP_FIELDS.some((f, i) => f.val3 && !formdata[i][1])) return { status: 0, msg: '请填写' + SIGNUP_FIELDS.find((f, i) => f.val3 && !formdata[i][1]).val1 }
+  const id = ++s.seq
+  const e = EVENTS[co.product.id]
+  const o = seedOrder(id, e.id, { status: 0, num: Math.max(1, parseInt(body?.num ?? '1', 10) || 1), totalprice: co.totalprice, totalmoney: co.totalprice, totalscore: co.totalscore, linkman: String(body.linkman).trim(), tel: String(body.tel), formdata, paytype: '', paytime: '', createtime: fmt(Date.now()), ordernum: 'HD' + Date.now() })
+  s.orders.push(o)
+  if (Number(o.totalprice) > 0) {
+    linkPayorder(state, o)
+    return { status: 1, payorderid: o.payorderid }
+  }
+  Object.assign(o, { status: 1, paytype: '积分支付', paytime: fmt(Date.now()) })
+  return { status: 1, msg: '报名成功' }
+}
+
 const member = { headimg: `${R}avatar-1001.png`, nickname: MEMBER.name }
 
 function seedOrder(id, eventId, fields) {

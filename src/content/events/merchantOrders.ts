@@ -2,7 +2,7 @@ import { app } from '@/core/app'
 import { t } from '@/framework/terms'
 import { q, runOrderAction, type OrderButton, type OrderDetailConfig, type OrderDetailPageVm, type OrderListConfig, type OrderListPageVm } from '@/shop/orders'
 import { MERCHANT_SIGNUP_ORDERS as M } from '../api'
-import { SIGNUP_TABS, cardStatus, eventSpec, signupAmountLine, type SignupOrder } from './signupOrders'
+import { SIGNUP_TABS, cardStatus, couponText, eventSpec, type SignupOrder } from './signupOrders'
 
 /*
  * The back office's sign-up orders on the shop's order patterns: the merchant's list with its
@@ -41,7 +41,7 @@ export const MERCHANT_SIGNUP_LIST: OrderListConfig = {
     return {
       ordernum: String(o.ordernum ?? ''),
       statusText: cardStatus(o),
-      goods: [{ key: String(o.id), pic: o.propic, name: o.proname, spec: eventSpec(o), price: signupAmountLine(o), productUrl: MEMBER_DETAIL_PAGE + '?id=' + q(o.id) }],
+      goods: [{ key: String(o.id), pic: o.propic, name: o.proname, spec: eventSpec(o), price: '', productUrl: MEMBER_DETAIL_PAGE + '?id=' + q(o.id) }],
       count: '',
       totalprice: String(o.totalprice ?? ''),
       refundText: refundLine(o),
@@ -99,12 +99,8 @@ export function merchantAmountRows(o: SignupOrder & Record<string, any>): Row[] 
   const rows: Row[] = [{ key: 'product_price', label: '商品金额', value: String(o.product_price ?? '') }]
   if (n(o.leveldk_money) > 0) rows.push({ key: 'leveldk', label: t('会员') + '折扣', value: '-¥' + o.leveldk_money })
   if (n(o.manjian_money) > 0) rows.push({ key: 'manjian', label: '满减活动', value: '-¥' + o.manjian_money })
-  const cm = n(o.coupon_money) > 0
-  const cs = n(o.coupon_score) > 0
-  if (cm || cs) {
-    const value = cm && cs ? '-¥' + o.coupon_money + '，' + o.coupon_score + t('积分') : cm ? '-¥' + o.coupon_money : '-' + o.coupon_score + t('积分')
-    rows.push({ key: 'coupon', label: t('优惠券') + '抵扣', value })
-  }
+  const coupon = couponText(o)
+  if (coupon) rows.push({ key: 'coupon', label: t('优惠券') + '抵扣', value: coupon })
   if (n(o.scoredk_money) > 0) rows.push({ key: 'scoredk', label: t('积分') + '抵扣', value: '-¥' + o.scoredk_money })
   rows.push({ key: 'paid', label: '实付款', value: PAID_TEXT(o) })
   rows.push({ key: 'status', label: '订单状态', value: STATUS[n(o.status)] ?? '' })
