@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { sandboxBrowser } from './browser'
 
 const LIST = 'pagesB/huodongbaoming/orderlist'
+const BUY = 'pagesB/huodongbaoming/buy'
 const DETAIL = 'pagesB/huodongbaoming/orderdetail'
 const SIGN = 'pagesD/huodongbaoming/sign'
 const PAY = 'pagesM/pay/pay'
@@ -12,20 +13,25 @@ const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQ
 const e2e = sandboxBrowser()
 
 describe('event sign-ups', () => {
-  it('pays a sign-up, checks in with a photo inside the fence, and the merchant verifies the paid order', async () => {
-    const s = await e2e.open(`/#/${LIST}`, 'events-signup')
-    const list = await s.waitForPage(LIST)
-    const unpaid = list.locator('[data-test="order-card"]', { hasText: '待付款' }).first()
-    await expect.poll(() => unpaid.locator('.shop-order-card__bottom').textContent()).toBe('实付金额：￥39.00 ')
-    await s.shot('list')
-    await unpaid.locator('[data-key="pay"]').click()
+  it('signs up with a custom field, pays, checks in with a photo inside the fence, and the merchant verifies the paid order', async () => {
+    const s = await e2e.open(`/#/${BUY}?id=5&num=1`, 'events-signup')
+    const buy = await s.waitForPage(BUY)
+    await buy.locator('[data-test="form-fields"] input').first().fill('168')
+    await s.shot('checkout')
+    await buy.locator('button[type="submit"]').click()
+    const made = await s.waitForCall('ApiHuodongBaoming/createOrder')
+    expect(made.body).toMatchObject({ linkman: '林晓', formdata: { form0: '168' } })
     const pay = await s.waitForPage(PAY)
     await pay.locator('[data-test="pay-way"][data-paytypeid="2"]').click()
     await pay.locator('[data-test="pay-submit"]').click()
     await s.page.locator('[data-test="pay-confirm"]').click()
     await s.waitForCall('ApiPay/sandboxPay')
 
-    await expect.poll(async () => (await s.hash()).startsWith('#/pagesM/pay/pay')).toBe(false)
+    const list = await e2e.open(`/#/${LIST}`, 'events-list')
+    const first = (await list.waitForPage(LIST)).locator('[data-test="order-card"]').first()
+    await expect.poll(() => first.locator('[data-test="order-status"]').textContent()).toBe('待使用')
+    expect(await first.locator('.shop-order-card__bottom').textContent()).toBe('实付金额：￥39.00 ')
+    await list.shot('list')
 
     const c = await e2e.open(`/#/${DETAIL}?id=2`, 'events-checkin')
     await c.context.grantPermissions(['geolocation'])
@@ -54,7 +60,7 @@ describe('event sign-ups', () => {
     expect(await log.locator('[data-row="签到定位"]').textContent()).toContain('查看位置')
     await c.shot('checked-in')
 
-    const m = await e2e.open(`/#/${ADMIN_DETAIL}?id=1`, 'events-merchant')
+    const m = await e2e.open(`/#/${ADMIN_DETAIL}?id=9`, 'events-merchant')
     const admin = await m.waitForPage(ADMIN_DETAIL)
     await expect.poll(() => admin.locator('[data-test="detail-head"]').textContent()).toContain('已成功付款')
     await admin.locator('[data-key="hexiao"]').click()
