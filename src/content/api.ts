@@ -62,3 +62,19 @@ export const SIGNUP_CHECKOUT = {
   load: endpoint<{ id: Id; ggid: Id; num: Id }, SignupCheckoutAnswer>('ApiHuodongBaoming/buy'),
   create: endpoint<Record<string, unknown>, { payorderid?: Id }>('ApiHuodongBaoming/createOrder'),
 }
+
+/** One event as its page shows it. */
+export interface EventRecord {
+  id?: Id
+  name?: string
+  pic?: string
+  sell_price?: string
+  score?: number | string
+  /** Rich text, sanitised by `parse`. */
+  content?: string
+  address?: string
+  starttime?: string
+}
+
+/** GET { id }: the event page's record as `product`. */
+export const EVENT_PRODUCT = endpoint<{ id: Id }, { product?: EventRecord }>('ApiHuodongBaoming/product')

@@ -51,3 +51,15 @@ describe('sign-up checkout', () => {
     expect(server.sent('ApiHuodongBaoming/createOrder')).toHaveLength(1)
   })
 })
+
+describe('event page', () => {
+  it('shows the event with its rich text and signs up through the checkout', async () => {
+    const server = new ScriptedServer().on('ApiHuodongBaoming/product', { status: 1, product: { id: 5, name: '城市徒步', sell_price: '39.00', score: 0, content: '<p>断桥集合</p>' } })
+    const page = await openPage('pagesB/huodongbaoming/product', { server, query: { id: 5 }, initdata: { color1: '#e8403a' } })
+    expect(server.last('ApiHuodongBaoming/product')!.data).toEqual({ id: '5' })
+    expect(page.$('[data-test="event-content"]')!.textContent).toContain('断桥集合')
+    const go = vi.spyOn(app, 'goto').mockImplementation(() => {})
+    await page.tap('[data-test="sign-up"]')
+    expect(go).toHaveBeenCalledWith('/pagesB/huodongbaoming/buy?id=5&num=1')
+  })
+})
