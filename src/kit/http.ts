@@ -100,6 +100,18 @@ export function readUploadAnswer(body: unknown): UploadAnswer {
   return rec && typeof rec === 'object' ? (rec as UploadAnswer) : { status: 0, msg: UPLOAD_FAILED_MSG }
 }
 
+/** Uploads one file to the upload address; the answer's body as text, null when the upload fails in transport. */
+export async function uploadBody(url: string, file: Blob, name = 'file'): Promise<string | null> {
+  try {
+    const form = new FormData()
+    form.append(name, file, (file as File).name || 'upload.png')
+    const res = await fetch(url, { method: 'POST', body: form })
+    return await res.text()
+  } catch {
+    return null
+  }
+}
+
 /** Uploads one file to the upload address; the answer as a record. */
 export async function uploadFile(url: string, file: Blob, name = 'file'): Promise<UploadAnswer> {
   try {

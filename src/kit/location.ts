@@ -12,12 +12,15 @@ export interface LocationError {
 export interface LocationService {
   /** Rejects with a LocationError. */
   getFix(): Promise<LocationFix>
+  /** False when the phone offers no location service at all; a service that is absent counts as offered. */
+  supported?(): boolean
 }
 
 const GEO_TIMEOUT_MS = 10000
 
 export function createBrowserLocation(): LocationService {
   return {
+    supported: () => typeof navigator !== 'undefined' && !!navigator.geolocation,
     getFix() {
       return new Promise<LocationFix>((resolve, reject) => {
         if (!navigator.geolocation) {

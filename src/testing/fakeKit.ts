@@ -92,6 +92,8 @@ export interface TestKitScript {
   imageSizes: Record<string, { width: number; height: number }>
   /** Playing is refused, as a browser does before the member's first tap. */
   audioRefused: boolean
+  /** The phone offers no location service at all. */
+  noLocationService: boolean
 }
 
 export type TestKit = Kit & { log: KitLog; script: TestKitScript; storage: ReturnType<typeof createMemoryStorage> }
@@ -137,6 +139,7 @@ export function createTestKit(storage: Record<string, unknown> = {}): TestKit {
     heights: [],
     imageSizes: {},
     audioRefused: false,
+    noLocationService: false,
   }
   const kit: TestKit = {
     log,
@@ -199,6 +202,7 @@ export function createTestKit(storage: Record<string, unknown> = {}): TestKit {
       },
     },
     location: {
+      supported: () => !script.noLocationService,
       getFix() {
         const next = script.location.shift() ?? { errMsg: 'getLocation:fail:timeout' }
         if (next === 'silent') return new Promise<LocationFix>(() => {})

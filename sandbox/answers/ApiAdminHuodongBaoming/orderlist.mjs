@@ -1,0 +1,3 @@
+import { signupList } from '../_shared/events-state.mjs'
+
+export default (req, state) => signupList(state, req.body)

@@ -1,0 +1,3 @@
+import { signupCheckout } from '../_shared/events-state.mjs'
+
+export default (req, state) => signupCheckout(state, req.body)

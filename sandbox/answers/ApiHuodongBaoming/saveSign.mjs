@@ -1,0 +1,3 @@
+import { saveCheckin } from '../_shared/events-state.mjs'
+
+export default (req, state) => saveCheckin(state, req.body)

@@ -1,0 +1,3 @@
+import { checkinSet } from '../_shared/events-state.mjs'
+
+export default (req, state) => checkinSet(state, req.body?.id)

@@ -1,0 +1,80 @@
+import { endpoint, type Id } from '@/core/endpoint'
+import type { OrderEndpoints } from '@/shop/api'
+import type { CheckinSetting } from './events/checkin'
+import type { CalendarData } from './events/calendar'
+import type { FormField } from '@/records/forms'
+
+/*
+ * The event sign-up calls (check-in, the member's and the merchant's sign-up orders).
+ */
+
+export const EVENT_CHECKIN = {
+  /** GET { id }: the check-in setting of a sign-up order as `set`. */
+  sign: endpoint<{ id: Id }, { set?: CheckinSetting }>('ApiHuodongBaoming/sign'),
+  /** POST: a check-in or check-out at a position, with the on-site photo ("" without one). */
+  saveSign: endpoint<{ latitude: number; longitude: number; photo_url: string; id: Id }>('ApiHuodongBaoming/saveSign'),
+}
+
+/** The member's sign-up orders, as the order patterns take them. */
+export const SIGNUP_ORDERS: OrderEndpoints = {
+  list: endpoint('ApiHuodongBaoming/orderlist'),
+  detail: endpoint('ApiHuodongBaoming/orderdetail'),
+  close: endpoint('ApiHuodongBaoming/closeOrder'),
+  del: endpoint('ApiHuodongBaoming/delOrder'),
+  collect: endpoint('ApiHuodongBaoming/orderCollect'),
+}
+
+/** The back office's sign-up orders: its list and detail, and what the merchant does with one. */
+export const MERCHANT_SIGNUP_ORDERS = {
+  list: endpoint<{ st: string; keyword: string; pagenum: number }>('ApiAdminHuodongBaoming/orderlist'),
+  detail: endpoint<{ id: Id }>('ApiAdminHuodongBaoming/orderdetail'),
+  close: endpoint<{ orderid: Id }>('ApiAdminHuodongBaoming/closeOrder'),
+  del: endpoint<{ orderid: Id }>('ApiAdminHuodongBaoming/delOrder'),
+  hexiao: endpoint<{ orderid: Id }>('ApiAdminHuodongBaoming/hexiao'),
+  refundpass: endpoint<{ orderid: Id }>('ApiAdminHuodongBaoming/refundpass'),
+  refundnopass: endpoint<{ orderid: Id }>('ApiAdminHuodongBaoming/refundnopass'),
+  setremark: endpoint<{ orderid: Id; content: string }>('ApiAdminHuodongBaoming/setremark'),
+}
+
+/** The activity calendar: a month's marked days, a day's article. */
+export const ACTIVITY_CALENDAR = {
+  /** GET { d_date }: the calendar's data as `data`. */
+  index: endpoint<{ d_date: string }, { data?: CalendarData }>('ApiHuodongCalendar/index'),
+  /** POST { d_date }: the article of that day as `data.article`. */
+  day: endpoint<{ d_date: string }, { data?: Pick<CalendarData, 'article' | 'selectedDate'> }>('ApiHuodongCalendar/getDayAarticle'),
+  /** POST { d_date }: the marked days of that day's month as `data.selectedDate`. */
+  month: endpoint<{ d_date: string }, { data?: Pick<CalendarData, 'article' | 'selectedDate'> }>('ApiHuodongCalendar/getMonthAarticle'),
+}
+
+/** What the sign-up checkout loads: the event line, the member's contact, the fields and the amounts due. */
+export interface SignupCheckoutAnswer {
+  product?: { id?: Id; name?: string; pic?: string; ggname?: string; sell_price?: string }
+  formfields?: FormField[]
+  linkman?: string
+  tel?: string
+  totalprice?: string
+  totalscore?: number | string
+  leveldk_money?: string
+}
+
+/** The sign-up checkout: the event, its option and places, the form fields; the created order. */
+export const SIGNUP_CHECKOUT = {
+  load: endpoint<{ id: Id; ggid: Id; num: Id }, SignupCheckoutAnswer>('ApiHuodongBaoming/buy'),
+  create: endpoint<Record<string, unknown>, { payorderid?: Id }>('ApiHuodongBaoming/createOrder'),
+}
+
+/** One event as its page shows it. */
+export interface EventRecord {
+  id?: Id
+  name?: string
+  pic?: string
+  sell_price?: string
+  score?: number | string
+  /** Rich text, sanitised by `parse`. */
+  content?: string
+  address?: string
+  starttime?: string
+}
+
+/** GET { id }: the event page's record as `product`. */
+export const EVENT_PRODUCT = endpoint<{ id: Id }, { product?: EventRecord }>('ApiHuodongBaoming/product')
