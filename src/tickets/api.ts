@@ -80,3 +80,9 @@ export const DOUYIN_GROUPBUY_BUY: CheckoutEndpoints<
   load: endpoint('ApiDouyinGroupbuy/buy'),
   create: endpoint<Fields, { payorderid?: Id }>('ApiDouyinGroupbuy/createOrder'),
 }
+
+/** POST { showid, performid, areaid, playDate, pagenum }: a show's performances on one day, with the calendar's values. */
+export const SHOW_PERFORMS = endpoint<
+  { showid: string; performid: string; areaid: string; playDate: string; pagenum: number },
+  import('./zhiyoubao/records').ShowDayAnswer
+>('ApiZhiyoubao/getPerforms')

@@ -1,0 +1,3 @@
+import { performList } from '../_tickets/show-state.mjs'
+
+export default (req) => performList(req)
