@@ -19,6 +19,6 @@ export default (req, state) => {
     tjdatalist: Object.values(COURSES).filter((o) => o.id !== c.id && o.chaptertype === 1).slice(0, 2),
     pagecontent: [{ id: 'intro', temp: 'text', params: { showcontent: c.name + '：从零开始，循序渐进。', align: 'left', color: '#333333', fontsize: 15, lineheight: 24, background: '#ffffff', margin_x: 0, margin_y: 0, padding_x: 5, padding_y: 5 } }],
     isfavorite: fav,
-    kfurl: '/pagesExt/kefu/index',
+    kfurl: 'tel::400-800-1234',
   }
 }
