@@ -95,3 +95,150 @@ export function entryMatches(stored: unknown, entry: string): boolean {
 export function matchIndex(list: readonly string[], stored: unknown): number {
   return list.findIndex((entry) => entryMatches(stored, entry))
 }
+
+// ---- the editor -------------------------------------------------------------------------------------
+
+/** The refraction stems entered through the drawer, in the order of the checks. */
+export const DRAWER_STEMS = ['sph', 'cyl', 'ax', 'add'] as const
+export type DrawerStem = (typeof DRAWER_STEMS)[number]
+export const DRAWER_TITLES: Record<DrawerStem, string> = { sph: '定制球镜', cyl: '定制柱镜', ax: '轴位', add: '下加光' }
+
+/** The per-eye stems kept as typed text (besides the quantity). */
+export const TEXT_STEMS = [
+  'seg', 'frame_number', 'frame_firm', 'frame_color', 'hbox', 'vbox', 'dbl', 'fed', 'fwd', 'panto', 'ztilt', 'bvd',
+  'colr', 'crib', 'minedg', 'minctr', 'mbase', 'inkmask', 'bcerin', 'bcerup',
+] as const
+
+/** The per-eye picker stems and the list each chooses from. */
+export const PAIR_PICKERS: ReadonlyArray<readonly [string, string]> = [
+  ['corrlen', 'corrlenlist'],
+  ['frame_type', 'frametypelist'],
+  ['prvm_x', 'prvmlist'],
+  ['prva_x', 'prvaxlist'],
+  ['prvm_y', 'prvmlist'],
+  ['prva_y', 'prvaylist'],
+  ['fcoat', 'fcoatlist'],
+  ['tint', 'tintlist'],
+]
+
+export type EditorLists = Record<string, readonly string[]>
+
+/** Every list of the editor under its name: the nine numeric lists, built anew, and the fixed ones. */
+export function editorLists(): EditorLists {
+  return { ...buildValueLists(), ...FIXED_LISTS }
+}
+
+/** Every picker field with its list: the pupil distances, then both eyes of each pair. */
+export function pickerFields(): Array<[field: string, list: string]> {
+  const fields: Array<[string, string]> = [
+    ['ipd_right', 'ipdlist'], ['ipd_left', 'ipdlist'], ['pd', 'pdlist'],
+    ['npd_right', 'npdlist'], ['npd_left', 'npdlist'], ['npd', 'npdlist'],
+  ]
+  for (const [stem, list] of PAIR_PICKERS) fields.push([stem + '_right', list], [stem + '_left', list])
+  return fields
+}
+
+/** What the editor holds of one prescription while the member changes it. */
+export interface EditorState {
+  id: number | string
+  /** The record's texts: name, remark, quantities and the free-text stems, as loaded or typed. */
+  detail: Record<string, unknown>
+  /** The eight drawer fields `sph_right` … `add_left`. */
+  formdata: Record<string, unknown>
+  /** The chosen position of each picker field, -1 while unchosen. */
+  index: Record<string, number>
+  doublepd: boolean
+  doublenpd: boolean
+  is_lingjing: number
+  isrule: boolean
+}
+
+const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
+const flag = (v: unknown) => v !== undefined && v !== null && v !== '' && Number(v) === 1
+
+/** The editor's state for a loaded `detail`: a record with an `id` exists; one without is new. */
+export function editorState(detail: PrescriptionRecord | undefined, lists: EditorLists): EditorState {
+  const d = { ...(detail ?? {}) } as Record<string, unknown>
+  const index: Record<string, number> = Object.fromEntries(pickerFields().map(([f]) => [f, -1]))
+  const state: EditorState = { id: 0, detail: d, formdata: {}, index, doublepd: false, doublenpd: false, is_lingjing: 0, isrule: false }
+  if (!filled(d.id)) return state
+  state.id = d.id as number | string
+  state.isrule = true
+  for (const stem of DRAWER_STEMS) for (const eye of ['right', 'left']) state.formdata[`${stem}_${eye}`] = d[`${stem}_${eye}`] ?? ''
+  state.is_lingjing = flag(d.is_lingjing) ? 1 : 0
+  const match = (field: string, list: string) => (index[field] = matchIndex(lists[list] ?? [], d[field]))
+  const pair = (stem: string, list: string) => {
+    if (!filled(d[stem + '_right']) && !filled(d[stem + '_left'])) return
+    match(stem + '_right', list)
+    match(stem + '_left', list)
+  }
+  state.doublepd = flag(d.double_ipd)
+  if (state.doublepd) pair('ipd', 'ipdlist')
+  else match('pd', 'pdlist')
+  state.doublenpd = flag(d.double_npd)
+  if (state.doublenpd) pair('npd', 'npdlist')
+  else match('npd', 'npdlist')
+  for (const [stem, list] of PAIR_PICKERS) pair(stem, list)
+  return state
+}
+
+/** Whether an eye's ADD counts as zero: the entry 0.00, or on a loaded record a zero or empty ADD. */
+export function addIsZero(value: unknown, existing: boolean): boolean {
+  if (!filled(value)) return existing
+  return Number(value) === 0
+}
+
+/** Copies the right eye onto the left, in place: drawer fields, chosen pickers and every typed `_right` field. */
+export function copyRightToLeft(state: EditorState): void {
+  for (const stem of DRAWER_STEMS) {
+    const right = state.formdata[stem + '_right']
+    if (filled(right)) state.formdata[stem + '_left'] = right
+  }
+  for (const stem of ['ipd', 'npd', ...PAIR_PICKERS.map(([s]) => s)]) {
+    const right = state.index[stem + '_right']
+    if (right !== undefined && right >= 0) state.index[stem + '_left'] = right
+  }
+  for (const key of Object.keys(state.detail)) {
+    if (key.includes('_right')) state.detail[key.replace('_right', '_left')] = state.detail[key]
+  }
+}
+
+/** The first check a save fails, as its message, or '' when every check passes. */
+export function saveCheck(state: EditorState, name: string): string {
+  if (name === '') return '请输入定制参数名称'
+  const f = state.formdata
+  const checks: Array<[string, string]> = [
+    ['sph_right', '请选择右眼球镜'], ['sph_left', '请选择左眼球镜'],
+    ['cyl_right', '请选择右眼柱镜'], ['cyl_left', '请选择左眼柱镜'],
+    ['ax_right', '请选择右眼轴位'], ['ax_left', '请选择左眼轴位'],
+    ['add_right', '请选择右眼下加光'], ['add_left', '请选择左眼下加光'],
+  ]
+  for (const [field, message] of checks) if (!filled(f[field])) return message
+  const qty = (v: unknown) => (filled(v) ? Number(v) : 0)
+  // Only both eyes at nothing refuses: one eye may be left out.
+  if (qty(state.detail.qty_right) <= 0 && qty(state.detail.qty_left) <= 0) return '数量不可小于0'
+  if (!state.isrule) return '请先阅读并同意用户信息授权协议'
+  return ''
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** The record sent to be saved, from the editor's state. */
+export function savedRecord(state: EditorState, lists: EditorLists): Record<string, unknown> {
+  const d = state.detail
+  const out: Record<string, unknown> = { name: text(d.name), qty_right: text(d.qty_right), qty_left: text(d.qty_left), remark: text(d.remark) }
+  for (const stem of TEXT_STEMS) for (const eye of ['right', 'left']) out[`${stem}_${eye}`] = text(d[`${stem}_${eye}`])
+  const chosen = (field: string, list: string) => {
+    const at = state.index[field] ?? -1
+    return at >= 0 ? (lists[list]?.[at] ?? '') : ''
+  }
+  if (state.doublepd) Object.assign(out, { ipd_right: chosen('ipd_right', 'ipdlist'), ipd_left: chosen('ipd_left', 'ipdlist'), double_ipd: 1 })
+  else out.pd = chosen('pd', 'pdlist')
+  if (state.doublenpd) Object.assign(out, { npd_right: chosen('npd_right', 'npdlist'), npd_left: chosen('npd_left', 'npdlist'), double_npd: 1 })
+  else out.npd = chosen('npd', 'npdlist')
+  for (const [stem, list] of PAIR_PICKERS) for (const eye of ['right', 'left']) out[`${stem}_${eye}`] = chosen(`${stem}_${eye}`, list)
+  for (const stem of DRAWER_STEMS) for (const eye of ['right', 'left']) out[`${stem}_${eye}`] = state.formdata[`${stem}_${eye}`] ?? ''
+  out.id = state.id
+  out.is_lingjing = state.is_lingjing
+  return out
+}
