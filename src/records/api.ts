@@ -62,8 +62,8 @@ export const GLASS_API = {
   add: endpoint<{ id: Id }, { detail?: PrescriptionRecord }>('ApiGlassCustom/add'),
   /** POST the record's fields with `id` (0 creates) and `is_lingjing`: answers the saved record's `id`. */
   save: endpoint<Record<string, unknown>, { id?: Id }>('ApiGlassCustom/save'),
-  /** POST: the member's prescriptions. */
-  mine: endpoint<{ dkmid?: string }, { data?: PrescriptionRecord[] }>('ApiGlassCustom/myCustom'),
+  /** POST {pagenum, listrow, dkmid}: the member's prescriptions, all in one page. */
+  mine: endpoint<{ pagenum: number; listrow: number; dkmid: string }, { data?: PrescriptionRecord[] }>('ApiGlassCustom/myCustom'),
   /** POST {id}: deletes a prescription. */
   del: endpoint<{ id: Id }, {}>('ApiGlassCustom/del'),
 } as const

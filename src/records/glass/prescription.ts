@@ -1,4 +1,4 @@
-import { FCOAT_LIST, FRAMETYPE_LIST, PRVAX_LIST, PRVAY_LIST, TINT_LIST } from './lists'
+import { FCOAT_LIST, FRAMETYPE_LIST, PER_EYE_STEMS, PRVAX_LIST, PRVAY_LIST, TINT_LIST } from './lists'
 
 export * from './lists'
 
@@ -241,4 +241,43 @@ export function savedRecord(state: EditorState, lists: EditorLists): Record<stri
   out.id = state.id
   out.is_lingjing = state.is_lingjing
   return out
+}
+
+// ---- the list ---------------------------------------------------------------------------------------
+
+/** One row of the list's R/L table; `span` puts one value across both columns. */
+export interface ListRow {
+  label: string
+  field: string
+  right: string
+  left: string
+  span?: boolean
+}
+
+/** The stems of the rows drawn only when an eye has a value, in their order. */
+const OPTIONAL_STEMS = [
+  'seg', 'corrlen', 'frame_number', 'frame_firm', 'frame_color', 'frame_type', 'hbox', 'vbox', 'dbl', 'fed', 'fwd', 'panto', 'ztilt', 'bvd',
+  'prvm_x', 'prva_x', 'prvm_y', 'prva_y', 'fcoat', 'tint', 'colr', 'crib', 'minedg', 'minctr', 'mbase', 'inkmask', 'bcerin', 'bcerup',
+] as const
+
+const shownValue = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+/** A missing value, the empty text and the number 0 count as none. */
+const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0
+
+/** The rows of a prescription's R/L table, values as the server gives them. */
+export function listRows(r: PrescriptionRecord): ListRow[] {
+  const labels = Object.fromEntries(PER_EYE_STEMS) as Record<string, string>
+  const pair = (stem: string, label = labels[stem]): ListRow => ({ label, field: stem, right: shownValue(r[stem + '_right']), left: shownValue(r[stem + '_left']) })
+  const rows: ListRow[] = ['sph', 'cyl', 'ax', 'add', 'qty'].map((s) => pair(s))
+  rows.push(flag(r.double_ipd) ? pair('ipd') : { label: labels.ipd, field: 'pd', right: shownValue(r.pd), left: '', span: true })
+  rows.push(flag(r.double_npd) ? pair('npd') : { label: labels.npd, field: 'npd', right: shownValue(r.npd), left: '', span: true })
+  for (const stem of OPTIONAL_STEMS) if (hasValue(r[stem + '_right']) || hasValue(r[stem + '_left'])) rows.push(pair(stem))
+  return rows
+}
+
+/** The position of the record to show: the one the cache names when it is still listed, else the first. */
+export function onShowIndex(list: readonly PrescriptionRecord[], cached: unknown): number {
+  if (!(Number(cached) > 0)) return 0
+  const at = list.findIndex((r) => String(r.id) === String(cached))
+  return at < 0 ? 0 : at
 }
