@@ -3,6 +3,7 @@ import type { LooseRecord } from '@/core/types'
 import type { FormField, FormFieldValue } from './forms'
 import type { ContractFlow, ContractSignerFlags, ContractSignerValues } from './contracts/contract'
 import type { CarbonInfoRecord, CarbonSettings } from './carbon/carbon'
+import type { PrescriptionRecord } from './glass/prescription'
 
 /** The load answer of a contract: its fields, their values and the signers. */
 export interface ContractLoad {
@@ -53,4 +54,16 @@ export const CARBON_API = {
   index: endpoint<{}, { data?: CarbonInfoRecord; set?: CarbonSettings }>('ApiFormTan/index'),
   /** POST {info}: saves the report for review. */
   save: endpoint<{ info: Record<string, unknown> }, {}>('ApiFormTan/save'),
+} as const
+
+/** The member's eyeglass prescriptions. */
+export const GLASS_API = {
+  /** POST {id}: the record to edit as `detail`; for a new prescription a record without `id`. */
+  add: endpoint<{ id: Id }, { detail?: PrescriptionRecord }>('ApiGlassCustom/add'),
+  /** POST the record's fields with `id` (0 creates) and `is_lingjing`: answers the saved record's `id`. */
+  save: endpoint<Record<string, unknown>, { id?: Id }>('ApiGlassCustom/save'),
+  /** POST {pagenum, listrow, dkmid}: the member's prescriptions, all in one page. */
+  mine: endpoint<{ pagenum: number; listrow: number; dkmid: string }, { data?: PrescriptionRecord[] }>('ApiGlassCustom/myCustom'),
+  /** POST {id}: deletes a prescription. */
+  del: endpoint<{ id: Id }, {}>('ApiGlassCustom/del'),
 } as const
