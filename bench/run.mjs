@@ -224,39 +224,45 @@ async function closeCompared(page, c, reference) {
   await page.waitForFunction((r) => !document.querySelector(`.vs-page[data-route="${r}"]`), c.route)
 }
 
-/** One round of one side: `PAGE_OPENS` opens, the compared pages in turn, in a fresh tab. */
-async function compareRound(browser, base, reference) {
-  const tab = await phoneTab(browser)
-  await tab.page.goto(reference ? new URL('?reference', base).href : base)
-  await waitForHome(tab.page)
-  const times = COMPARED.map(() => [])
-  const elements = COMPARED.map(() => 0)
+/**
+ * One round: the app and the reference each in a fresh tab, `PAGE_OPENS` opens on each side,
+ * the compared pages in turn and the two sides taking turns open by open (the side that goes
+ * first alternates), so that whatever else the machine does at a moment falls on both.
+ */
+async function compareRound(browser, base) {
+  const sides = {}
+  for (const reference of [false, true]) {
+    const tab = await phoneTab(browser)
+    await tab.page.goto(reference ? new URL('?reference', base).href : base)
+    await waitForHome(tab.page)
+    if (reference) await tab.page.waitForFunction(() => !!window.__reference)
+    sides[reference ? 'ref' : 'ours'] = { tab, reference, times: COMPARED.map(() => []), elements: COMPARED.map(() => 0) }
+  }
   for (let i = 0; i < PAGE_OPENS; i++) {
     const k = i % COMPARED.length
-    const r = await openCompared(tab.page, COMPARED[k])
-    times[k].push(r.ms)
-    elements[k] = r.elements
-    await tab.page.waitForTimeout(PAUSE_MS)
-    await closeCompared(tab.page, COMPARED[k], reference)
-    await tab.page.waitForTimeout(PAUSE_MS)
+    for (const side of i % 2 === 0 ? [sides.ours, sides.ref] : [sides.ref, sides.ours]) {
+      const r = await openCompared(side.tab.page, COMPARED[k])
+      side.times[k].push(r.ms)
+      side.elements[k] = r.elements
+      await side.tab.page.waitForTimeout(PAUSE_MS)
+      await closeCompared(side.tab.page, COMPARED[k], side.reference)
+      await side.tab.page.waitForTimeout(PAUSE_MS)
+    }
   }
-  await tab.context.close()
-  return { times, elements, errors: tab.errors }
+  for (const side of Object.values(sides)) {
+    side.errors = side.tab.errors
+    await side.tab.context.close()
+  }
+  return sides
 }
 
 /**
- * (b') The compared pages' open against their reference pages: `COMPARE_ROUNDS` rounds,
- * the app and the reference in turn (the side that starts alternates), each round's
- * ratio of medians, and the medians of all rounds.
+ * (b') The compared pages' open against their reference pages: `COMPARE_ROUNDS` rounds of
+ * interleaved opens, each round's ratio of medians, and the medians of all rounds.
  */
 export async function compareWithReference(browser, base) {
   const rounds = []
-  for (let r = 0; r < COMPARE_ROUNDS; r++) {
-    const sides = r % 2 === 0 ? [false, true] : [true, false]
-    const got = {}
-    for (const reference of sides) got[reference ? 'ref' : 'ours'] = await compareRound(browser, base, reference)
-    rounds.push(got)
-  }
+  for (let r = 0; r < COMPARE_ROUNDS; r++) rounds.push(await compareRound(browser, base))
   const pages = COMPARED.map((c, k) => {
     const ours = rounds.flatMap((r) => r.ours.times[k])
     const ref = rounds.flatMap((r) => r.ref.times[k])
@@ -478,7 +484,7 @@ function report(r, env) {
 
 \`npm run bench\` on ${env.when}: headless Chromium ${env.chromium}, CPU slowed down ${CPU_SLOWDOWN}×
 (\`Emulation.setCPUThrottlingRate\`), the sandbox mall on loopback, a production build, a
-390 × 844 phone screen. Machine: ${env.cpu}, Node ${process.version}.
+390 × 844 phone screen. Machine: ${env.cpu}, Node ${process.version}; load average ${env.load}.
 
 ${table}
 
@@ -489,7 +495,7 @@ Median page open per page (tapped on the home page, back with the browser's back
 ${opens}
 
 Page open against the reference page (${COMPARE_ROUNDS} rounds of ${PAGE_OPENS} opens on each side, the
-compared pages in turn; the reference pages are plain Vue components drawing the same DOM from
+compared pages in turn, the two sides taking turns open by open; the reference pages are plain Vue components drawing the same DOM from
 the same answer, in the same build, opened by the same tap, without the app's page host,
 renderer and page pieces; the order list is tapped on the user centre):
 
@@ -542,6 +548,7 @@ async function main() {
       console.log(`${((Date.now() - t) / 1000).toFixed(1)} s`)
       return out
     }
+    const loadBefore = os.loadavg()[0]
     const first = await step('first screen', () => firstScreen(browser, base))
     const opens = await step(`${PAGE_OPENS} page opens`, () => pageOpens(browser, base))
     const compare = await step(`against the reference pages, ${COMPARE_ROUNDS} rounds`, () => compareWithReference(browser, refSandbox.url))
@@ -552,6 +559,7 @@ async function main() {
       when: new Date().toISOString().slice(0, 10),
       chromium: browser.version(),
       cpu: `${os.cpus()[0]?.model?.trim() ?? 'unknown CPU'} × ${os.cpus().length}`,
+      load: `${loadBefore.toFixed(1)} at the start, ${os.loadavg()[0].toFixed(1)} at the end`,
     }
     const md = report(r, env)
     writeFileSync(RESULTS, md)

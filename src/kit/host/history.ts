@@ -14,25 +14,39 @@ export interface HistoryAdapter {
 }
 
 /**
- * The longest a new page's history entry waits for the main thread to be free. Writing
- * an entry costs the browser a few milliseconds, which a page that is opening (its
- * request out, its answer on the way) should not wait for.
+ * The longest a new page's history entry waits. Writing an entry costs the browser a few
+ * milliseconds, which the page that is opening should not wait for: the entry is written
+ * after the new page's first frame (its request is out by then and its answer on the way),
+ * or after PUSH_WAIT_MS where no frame comes (a hidden tab).
  */
 export const PUSH_WAIT_MS = 100
 
 type Later = (fn: () => void) => () => void
 
-/** When the main thread is idle, or after PUSH_WAIT_MS at the latest; gives the cancel. */
-const whenIdle: Later = (fn) => {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(fn, { timeout: PUSH_WAIT_MS })
-    return () => window.cancelIdleCallback(id)
+/** Just after the next frame, or after PUSH_WAIT_MS at the latest; gives the cancel. */
+const afterNextFrame: Later = (fn) => {
+  let done = false
+  let frameTimer: ReturnType<typeof setTimeout> | undefined
+  const run = () => {
+    if (done) return
+    done = true
+    cancel()
+    fn()
   }
-  const id = window.setTimeout(fn, 0)
-  return () => window.clearTimeout(id)
+  const latest = setTimeout(run, PUSH_WAIT_MS)
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (frameTimer = setTimeout(run, 0))) : 0
+  function cancel(): void {
+    clearTimeout(latest)
+    clearTimeout(frameTimer)
+    if (frame) cancelAnimationFrame(frame)
+  }
+  return () => {
+    done = true
+    cancel()
+  }
 }
 
-export function createBrowserHistory(later: Later = whenIdle): HistoryAdapter {
+export function createBrowserHistory(later: Later = afterNextFrame): HistoryAdapter {
   let depth = 0
   let suppress = 0
   let pending: string | null = null

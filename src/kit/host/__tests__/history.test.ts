@@ -76,3 +76,44 @@ describe('browser history entries of opened pages', () => {
     expect(pushed).toEqual(['#/pages/my/usercenter'])
   })
 })
+
+describe('when a new entry is written by default', () => {
+  let pushed: string[]
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    window.history.replaceState(null, '', '#/pages/index/index')
+    pushed = []
+    vi.spyOn(window.history, 'pushState').mockImplementation((_s, _t, url) => void pushed.push(String(url)))
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    window.history.replaceState(null, '', '#')
+  })
+
+  it('just after the next frame, not in the task that opened the page', () => {
+    const frames: FrameRequestCallback[] = []
+    const raf = vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
+    const history = createBrowserHistory()
+    history.push('/pages/my/usercenter')
+    vi.advanceTimersByTime(0)
+    expect(pushed).toEqual([])
+    frames.splice(0).forEach((cb) => cb(16))
+    expect(pushed).toEqual([])
+    vi.advanceTimersByTime(0)
+    expect(pushed).toEqual(['#/pages/my/usercenter'])
+    vi.advanceTimersByTime(200)
+    expect(pushed).toHaveLength(1)
+    raf.mockRestore()
+  })
+
+  it('after 100 ms where no frame comes', () => {
+    const raf = vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 1)
+    const history = createBrowserHistory()
+    history.push('/pages/my/usercenter')
+    vi.advanceTimersByTime(99)
+    expect(pushed).toEqual([])
+    vi.advanceTimersByTime(1)
+    expect(pushed).toEqual(['#/pages/my/usercenter'])
+    raf.mockRestore()
+  })
+})
