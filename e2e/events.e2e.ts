@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { sandboxBrowser } from './browser'
 
 const LIST = 'pagesB/huodongbaoming/orderlist'
+const EVENT = 'pagesB/huodongbaoming/product'
 const BUY = 'pagesB/huodongbaoming/buy'
 const DETAIL = 'pagesB/huodongbaoming/orderdetail'
 const SIGN = 'pagesD/huodongbaoming/sign'
@@ -13,14 +14,25 @@ const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQ
 const e2e = sandboxBrowser()
 
 describe('event sign-ups', () => {
-  it('signs up with a custom field, pays, checks in with a photo inside the fence, and the merchant verifies the paid order', async () => {
-    const s = await e2e.open(`/#/${BUY}?id=5&num=1`, 'events-signup')
+  it('signs up for an option and places with a coupon and a custom field, pays, checks in with a photo inside the fence, and the merchant verifies the paid order', async () => {
+    const s = await e2e.open(`/#/${EVENT}?id=5`, 'events-signup')
+    const event = await s.waitForPage(EVENT)
+    await event.locator('[data-test="sign-up"]').click()
+    await event.locator('.vs-spec__item', { hasText: '儿童票' }).click()
+    await event.locator('.vs-spec__step[alt="增加"]').click()
+    await expect.poll(() => event.locator('.vs-spec__chosen').textContent()).toContain('儿童票')
+    await s.shot('options')
+    await event.locator('[data-test="dialog-buy"]').click()
     const buy = await s.waitForPage(BUY)
+    expect((await s.waitForCall('ApiHuodongBaoming/buy')).body).toMatchObject({ id: '5', ggid: '52', num: '2' })
     await buy.locator('[data-test="form-fields"] input').first().fill('168')
+    await buy.locator('[data-test="coupon-row"]').click()
+    await s.page.locator('[data-test="coupon"]', { hasText: '全场无门槛' }).click()
+    await expect.poll(() => buy.locator('[data-test="checkout-footer"]').textContent()).toContain('￥33.00')
     await s.shot('checkout')
     await buy.locator('button[type="submit"]').click()
     const made = await s.waitForCall('ApiHuodongBaoming/createOrder')
-    expect(made.body).toMatchObject({ linkman: '林晓', formdata: { form0: '168' } })
+    expect(made.body).toMatchObject({ linkman: '林晓', ggid: '52', num: '2', couponrid: '2', formdata: { form0: '168' } })
     const pay = await s.waitForPage(PAY)
     await pay.locator('[data-test="pay-way"][data-paytypeid="2"]').click()
     await pay.locator('[data-test="pay-submit"]').click()
@@ -30,7 +42,8 @@ describe('event sign-ups', () => {
     const list = await e2e.open(`/#/${LIST}`, 'events-list')
     const first = (await list.waitForPage(LIST)).locator('[data-test="order-card"]').first()
     await expect.poll(() => first.locator('[data-test="order-status"]').textContent()).toBe('待使用')
-    expect(await first.locator('.shop-order-card__bottom').textContent()).toBe('实付金额：￥39.00 ')
+    expect(await first.locator('.shop-order-card__bottom').textContent()).toBe('实付金额：￥33.00 ')
+    expect(await first.locator('.shop-order-card__spec').textContent()).toContain('儿童票;数量:2')
     await list.shot('list')
 
     const c = await e2e.open(`/#/${DETAIL}?id=2`, 'events-checkin')
@@ -68,6 +81,15 @@ describe('event sign-ups', () => {
     await m.waitForCall('ApiAdminHuodongBaoming/hexiao')
     await expect.poll(() => admin.locator('[data-test="detail-head"]').textContent()).toContain('订单已完成')
     await m.shot('verified')
+  })
+
+  it('leads from the sign-up page to its event', async () => {
+    const s = await e2e.open('/#/pagesA/baomingxcx/index?id=6', 'events-signup-page')
+    const page = await s.waitForPage('pagesA/baomingxcx/index')
+    await expect.poll(() => page.locator('[data-test="signup-content"]').textContent()).toContain('报名须知')
+    await page.locator('[data-test="to-event"]').click()
+    const event = await s.waitForPage(EVENT)
+    await expect.poll(() => event.locator('[data-test="event-name"]').textContent()).toBe('亲子烘焙体验课')
   })
 
   it('picks a day on the activity calendar and reads its article', async () => {

@@ -68,4 +68,27 @@ describe('the sandbox sign-up checkout', () => {
     const [o] = (await call('POST', 'ApiHuodongBaoming/orderlist', { st: '0', pagenum: 1 })).datalist
     expect(o).toMatchObject({ num: 2, totalprice: '78.00', formdata: [['身高(cm)', '170', 'input'], ['是否需要接驳', '需要', 'radio']] })
   })
+
+  it('prices the chosen option and places, takes a coupon of the member that the places reach, and bounds the places', async () => {
+    const call = mall()
+    const specs = await call('POST', 'ApiHuodongBaoming/getproductdetail', { id: 5 })
+    expect(specs.guigedata[0].items.map((i: any) => i.title)).toEqual(['成人票', '儿童票'])
+    expect(specs.guigelist['1']).toMatchObject({ id: 52, sell_price: '19.00', stock: 20 })
+    const co = await call('POST', 'ApiHuodongBaoming/buy', { id: 5, ggid: 52, num: 2 })
+    expect(co).toMatchObject({ product: { ggname: '儿童票', bid: 0 }, product_price: '38.00' })
+    expect(co.couponList.map((c: any) => c.couponrid)).toContain(2)
+    expect((await call('POST', 'ApiHuodongBaoming/buy', { id: 6 })).couponList).toEqual([])
+    expect(await call('POST', 'ApiHuodongBaoming/buy', { id: 5, ggid: 52, num: 21 })).toMatchObject({ status: 0, msg: '报名名额不足' })
+    const order = { id: 5, ggid: 52, num: 2, linkman: '林晓', tel: '13800138000', formdata: { form0: '120' } }
+    expect(await call('POST', 'ApiHuodongBaoming/createOrder', { ...order, couponrid: 1 })).toMatchObject({ status: 0, msg: '该券不满足使用条件' })
+    expect(await call('POST', 'ApiHuodongBaoming/createOrder', { ...order, couponrid: 2 })).toMatchObject({ status: 1 })
+    const [o] = (await call('POST', 'ApiHuodongBaoming/orderlist', { st: '0', pagenum: 1 })).datalist
+    expect(o).toMatchObject({ ggname: '儿童票', num: 2, product_price: '38.00', coupon_money: '5.00', totalprice: '33.00' })
+  })
+
+  it('answers the sign-up page with its event', async () => {
+    const call = mall()
+    expect((await call('GET', 'ApiHuodongBaoming/baomingxcx', {})).detail).toMatchObject({ proid: 5, content: expect.stringContaining('报名须知') })
+    expect(await call('GET', 'ApiHuodongBaoming/baomingxcx', { id: 99 })).toMatchObject({ status: 0 })
+  })
 })

@@ -5,6 +5,7 @@ import type { CalendarData } from './events/calendar'
 import type { FormField } from '@/records/forms'
 import type { LooseRecord } from '@/core/types'
 import type { CourseRecord as BlockCourse } from '@/designer/records'
+import type { OfferedCoupon } from '@/shop/checkout/checkout'
 
 /*
  * The event sign-up calls (check-in, the member's and the merchant's sign-up orders).
@@ -50,10 +51,14 @@ export const ACTIVITY_CALENDAR = {
 
 /** What the sign-up checkout loads: the event line, the member's contact, the fields and the amounts due. */
 export interface SignupCheckoutAnswer {
-  product?: { id?: Id; name?: string; pic?: string; ggname?: string; sell_price?: string }
+  product?: { id?: Id; bid?: Id; name?: string; pic?: string; ggname?: string; sell_price?: string; score?: number | string }
   formfields?: FormField[]
   linkman?: string
   tel?: string
+  /** The price of the chosen places before the member discount and the coupon. */
+  product_price?: string
+  /** The member's coupons this event takes. */
+  couponList?: OfferedCoupon[]
   totalprice?: string
   totalscore?: number | string
   leveldk_money?: string
@@ -80,6 +85,21 @@ export interface EventRecord {
 
 /** GET { id }: the event page's record as `product`. */
 export const EVENT_PRODUCT = endpoint<{ id: Id }, { product?: EventRecord }>('ApiHuodongBaoming/product')
+
+/** POST { id }: the event with its options (`guigedata`, `guigelist`) for the option and places dialog. */
+export const EVENT_SPECS = endpoint<{ id: Id }, { product?: LooseRecord; guigelist?: LooseRecord; guigedata?: LooseRecord[] }>('ApiHuodongBaoming/getproductdetail')
+
+/** The sign-up page of an event: its title, its rich text and the event it signs up for. */
+export interface SignupPageRecord {
+  name?: string
+  /** Rich text, sanitised by `parse`. */
+  content?: string
+  /** The event its button opens; 0 or absent for none. */
+  proid?: Id
+}
+
+/** GET { id }: a sign-up page as `detail`. */
+export const SIGNUP_PAGE = endpoint<{ id: Id }, { detail?: SignupPageRecord }>('ApiHuodongBaoming/baomingxcx')
 
 /** A course as the course pages read it (the list item fields and the page's own). */
 export interface CourseRecord extends BlockCourse {

@@ -4,6 +4,7 @@
 import { MEMBER } from './member-record.mjs'
 import { binfoOf } from './merchants.mjs'
 import { createPayorder, fmt, shopState } from '../_shop/shop-orders.mjs'
+import { offeredCoupons } from '../_shop/shop-checkout.mjs'
 
 const R = '{{root}}/static/img/'
 const PAGE_SIZE = 10
@@ -14,25 +15,62 @@ export const EVENTS = {
   7: { id: 7, name: '周末读书会', pic: `${R}event-book.jpg`, bid: 2, price: '0.00', score: 50, protype: 1, sign: 0 },
 }
 
+/** The options of each event (what a place is), each with its price, points and places left. */
+export const EVENT_SPECS = {
+  5: [
+    { id: 51, name: '成人票', sell_price: '39.00', score: 0, stock: 30 },
+    { id: 52, name: '儿童票', sell_price: '19.00', score: 0, stock: 20 },
+  ],
+  6: [
+    { id: 61, name: '一大一小', sell_price: '88.00', score: 20, stock: 12 },
+    { id: 62, name: '两大一小', sell_price: '128.00', score: 30, stock: 6 },
+  ],
+  7: [{ id: 71, name: '普通席位', sell_price: '0.00', score: 50, stock: 40 }],
+}
+
+/** The option `ggid` of an event; without one (or an unknown one) its first. */
+export function eventSpec(eventId, ggid) {
+  const specs = EVENT_SPECS[eventId] ?? []
+  return specs.find((g) => String(g.id) === String(ggid ?? '')) ?? specs[0]
+}
+
+/** The event with its options as the option dialog takes them: one group, one spec per item. */
+export function eventSpecDetail(body) {
+  const e = EVENTS[String(body?.id ?? '')]
+  if (!e) return { status: 0, msg: '活动不存在或已下架' }
+  const specs = EVENT_SPECS[e.id]
+  return {
+    status: 1,
+    product: { id: e.id, name: e.name, pic: e.pic, sell_price: e.price, score: e.score },
+    guigedata: [{ k: 0, title: '报名选项', items: specs.map((g, k) => ({ k, title: g.name })) }],
+    guigelist: Object.fromEntries(specs.map((g, k) => [String(k), { ...g, pic: e.pic }])),
+  }
+}
+
 /** The sign-up form of every event: the fields asked beside the contact. */
 export const SIGNUP_FIELDS = [
   { key: 'input', val0: 'h1', val1: '身高(cm)', val2: '请输入身高', val3: 1 },
   { key: 'radio', val0: 'h2', val1: '是否需要接驳', val2: ['需要', '不需要'], val3: 0 },
 ]
 
-/** The checkout of an event for `num` places. */
+/** The checkout of an event's option `ggid` for `num` places, with the member's coupons the event takes. */
 export function signupCheckout(state, body) {
   const e = EVENTS[String(body?.id ?? '')]
   if (!e) return { status: 0, msg: '活动不存在或已下架' }
+  const g = eventSpec(e.id, body?.ggid)
   const num = Math.max(1, parseInt(body?.num ?? '1', 10) || 1)
+  if (num > g.stock) return { status: 0, msg: '报名名额不足' }
+  const price = (Number(g.sell_price) * num).toFixed(2)
   return {
     status: 1,
-    product: { id: e.id, name: e.name, pic: e.pic, ggname: '成人票', sell_price: e.price },
+    product: { id: e.id, bid: e.bid, name: e.name, pic: e.pic, ggid: g.id, ggname: g.name, sell_price: g.sell_price, score: g.score },
     formfields: SIGNUP_FIELDS,
     linkman: MEMBER.name,
     tel: MEMBER.tel,
-    totalprice: (Number(e.price) * num).toFixed(2),
-    totalscore: e.score * num,
+    product_price: price,
+    couponList: offeredCoupons(e.bid),
+    totalprice: price,
+    totalscore: g.score * num,
     leveldk_money: '0.00',
   }
 }
@@ -46,9 +84,31 @@ export function createSignup(state, body) {
   const values = body?.formdata && typeof body.formdata === 'object' ? body.formdata : {}
   const formdata = SIGNUP_FIELDS.map((f, i) => [f.val1, String(values['form' + i] ?? ''), f.key])
   if (SIGNUP_FIELDS.some((f, i) => f.val3 && !formdata[i][1])) return { status: 0, msg: '请填写' + SIGNUP_FIELDS.find((f, i) => f.val3 && !formdata[i][1]).val1 }
+  const rid = String(body?.couponrid ?? '')
+  const coupon = Number(rid) ? co.couponList.find((c) => String(c.couponrid) === rid) : null
+  if (Number(rid) && !coupon) return { status: 0, msg: '优惠券不存在' }
+  if (coupon && Number(coupon.minprice) > Number(co.product_price)) return { status: 0, msg: '该券不满足使用条件' }
+  const couponMoney = Math.min(Number(coupon?.money ?? 0), Number(co.product_price))
+  const totalprice = (Number(co.product_price) - couponMoney).toFixed(2)
   const id = ++s.seq
   const e = EVENTS[co.product.id]
-  const o = seedOrder(id, e.id, { status: 0, num: Math.max(1, parseInt(body?.num ?? '1', 10) || 1), totalprice: co.totalprice, totalmoney: co.totalprice, totalscore: co.totalscore, linkman: String(body.linkman).trim(), tel: String(body.tel), formdata, paytype: '', paytime: '', createtime: fmt(Date.now()), ordernum: 'HD' + Date.now() })
+  const o = seedOrder(id, e.id, {
+    status: 0,
+    ggname: co.product.ggname,
+    num: Math.max(1, parseInt(body?.num ?? '1', 10) || 1),
+    product_price: co.product_price,
+    coupon_money: couponMoney.toFixed(2),
+    totalprice,
+    totalmoney: totalprice,
+    totalscore: co.totalscore,
+    linkman: String(body.linkman).trim(),
+    tel: String(body.tel),
+    formdata,
+    paytype: '',
+    paytime: '',
+    createtime: fmt(Date.now()),
+    ordernum: 'HD' + Date.now(),
+  })
   s.orders.push(o)
   if (Number(o.totalprice) > 0) {
     linkPayorder(state, o)
@@ -70,7 +130,7 @@ function seedOrder(id, eventId, fields) {
     proid: e.id,
     proname: e.name,
     propic: e.pic,
-    ggname: '成人票',
+    ggname: EVENT_SPECS[eventId][0].name,
     num: 1,
     product_price: e.price,
     leveldk_money: '0.00',

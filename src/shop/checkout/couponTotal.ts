@@ -1,11 +1,15 @@
 import { defineComponent } from 'vue'
 import { chosenCoupon, couponAfterTap, fieldsOf, money, wayAt, type FreightWay, type OfferedCoupon } from './checkout'
 
+/** The coupon chooser's pop-up that `showCoupons` and `chooseCoupon` open and close. */
+type CouponPanel = { open(): void; close(): void } | undefined
+
 /**
  * The coupon and total of a one-product checkout on `checkoutForm`: the chosen way's
  * fields, the chosen coupon, and the total after the member discount and the coupon,
  * kept in the form's `totalprice`. The page fills `couponList`, `product_price` and
- * `leveldk_money` from its load answer.
+ * `leveldk_money` from its load answer; a page whose chooser sits in a pop-up under the
+ * ref `couponPanel` opens it with `showCoupons` and hands its taps to `chooseCoupon`.
  */
 export const couponTotal = defineComponent({
   data() {
@@ -37,6 +41,15 @@ export const couponTotal = defineComponent({
     /** The coupon after a tap: the chosen one lets go, one the goods do not reach is refused. */
     couponTapped(key: number): string {
       return couponAfterTap(this.couponList, this.couponrid, key, this.product_price)
+    },
+    showCoupons() {
+      ;(this.$refs.couponPanel as CouponPanel)?.open()
+    },
+    /** A tap on the chosen coupon lets it go and closes the chooser; a refused one leaves it open. */
+    chooseCoupon(e: { rid: string; key: number }) {
+      const before = this.couponrid
+      this.couponrid = this.couponTapped(e.key)
+      if (this.couponrid !== before) (this.$refs.couponPanel as CouponPanel)?.close()
     },
   },
 })
