@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 import { kit } from '@/kit'
 import { host, reportError } from '@/kit/host'
 import type { App } from './app'
@@ -43,6 +44,16 @@ function setMember(app: App, mid: number | string): void {
   }
 }
 
+/**
+ * The init record and its texts into the app's data. They are read everywhere (terms,
+ * colours, the menu) and only ever replaced whole: the app's data is reactive to the
+ * replacement, never to their fields, so no reactive proxies are made over them.
+ */
+export function takeInitRecord(g: App['globalData'], rec: Record<string, any>): void {
+  g.initdata = markRaw(rec)
+  g.textset = markRaw(rec.textset ?? [])
+}
+
 /** Takes the member, session, socket token and init record from an answer, before the page's callback. */
 export function setinitdata(app: App, response: { data: LooseAnswer }): void {
   const a = response?.data
@@ -62,8 +73,7 @@ export function setinitdata(app: App, response: { data: LooseAnswer }): void {
   }
   g.isinit = true
   rec.pre_url = g.pre_url
-  g.initdata = rec
-  g.textset = rec.textset ?? []
+  takeInitRecord(g, rec)
   setMember(app, rec.mid ?? 0)
   g.isdouyin = rec.isdouyin ?? 0
   takeSession(app, rec.session_id)

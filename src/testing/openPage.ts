@@ -8,6 +8,7 @@ import { host as liveHost, onError, type PageEntry, type PageHost } from '../kit
 import { createMemoryHistory } from '../kit/host/history'
 import { pageRegistry } from '../pageRegistry'
 import type { PageRegistry } from '../kit/host/registry'
+import { takeInitRecord } from '../core/init'
 import { createTestKit, openModals, type TestKit } from './fakeKit'
 import { ScriptedServer } from './server'
 
@@ -107,8 +108,7 @@ export async function openPage(path: string, o: OpenPageOptions = {}): Promise<P
   const booted = boot({ registry: o.registry ?? pageRegistry, history, mountOn: el })
   if (o.initdata) {
     app.globalData.isinit = true
-    app.globalData.initdata = { ...o.initdata, pre_url: app.globalData.pre_url }
-    app.globalData.textset = o.initdata.textset ?? []
+    takeInitRecord(app.globalData, { ...o.initdata, pre_url: app.globalData.pre_url })
   }
   if (o.mid) app.globalData.mid = o.mid
   await booted.ready
