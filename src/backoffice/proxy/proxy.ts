@@ -42,7 +42,8 @@ export function addToBasket(basket: BasketLine[], product: ProxyProduct, chosen:
   return [...basket, line]
 }
 
-const cents = (v: unknown): number => {
+/** A decimal text in cents; a text that is no number counts 0. */
+export const cents = (v: unknown): number => {
   const n = parseFloat(String(v ?? ''))
   return Number.isFinite(n) ? Math.round(n * 100) : 0
 }
