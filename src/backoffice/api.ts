@@ -122,3 +122,108 @@ export const ADMIN_QUEUE_FREE = {
   /** GET: the scheme's settings as labelled rows (`datalist` of {label, value}). */
   set: endpoint<Record<string, never>, { datalist?: { label?: string; value?: string }[] }>('ApiAdminQueueFree/queueFreeSet'),
 }
+
+// ---- orders placed by staff for a member ----
+
+/** A member as the staff's member search lists them. */
+export interface ProxyMember {
+  id?: Id
+  nickname?: string
+  headimg?: string
+  tel?: string
+  levelname?: string
+}
+
+/** A product of the quick-buy list. */
+export interface ProxyProduct {
+  id?: Id
+  name?: string
+  pic?: string
+  sell_price?: string | number
+  market_price?: string | number
+  stock?: string | number
+  sales?: string | number
+}
+
+/** A delivery address of the member. */
+export interface ProxyAddress {
+  id?: Id
+  name?: string
+  tel?: string
+  area?: string
+  address?: string
+  isdefault?: number | string
+}
+
+/** The order form of a proxy order: the member, the goods of `prodata`, the delivery ways and the member's default address. */
+export interface ProxyFormAnswer {
+  member?: ProxyMember
+  address?: ProxyAddress | null
+  goods?: Row[]
+  product_price?: string | number
+  freightList?: Row[]
+}
+
+/** What a proxy order sends: the goods, how it is delivered and to whom. */
+export interface ProxyOrderFields {
+  mid: Id
+  prodata: string
+  freight_id: Id
+  storeid: Id
+  name: string
+  tel: string
+  area: string
+  address: string
+  remark: string
+}
+
+export const ADMIN_PROXY = {
+  /** POST {keyword, pagenum}: members found by id, nickname or phone (`datalist`). */
+  members: endpoint<{ keyword: string; pagenum: number }, { datalist?: ProxyMember[] }>('ApiAdminOrder/dksearch'),
+  /** POST {mid, keyword, pagenum}: the member (`member`) and the products to choose from (`datalist`). */
+  products: endpoint<{ mid: Id; keyword: string; pagenum: number }, { member?: ProxyMember; datalist?: ProxyProduct[] }>('ApiAdminOrder/dkfastbuy'),
+  /** POST {mid, prodata}: what the order form shows. */
+  form: endpoint<{ mid: Id; prodata: string }, ProxyFormAnswer>('ApiAdminOrder/dkorder'),
+  /** POST: places the order for the member; answers its `orderid`. */
+  create: endpoint<ProxyOrderFields, { orderid?: Id }>('ApiAdminOrder/dkcreateOrder'),
+  /** POST {mid}: the member's delivery addresses (`datalist`). */
+  addresses: endpoint<{ mid: Id }, { datalist?: ProxyAddress[] }>('ApiAdminOrder/dkaddress'),
+}
+
+// ---- the merchant's pay-at-store records and products ----
+
+export const ADMIN_MAIDAN = {
+  /** POST {keyword, pagenum}: payments at the merchant's counters (`datalist`) and their sum `totalmoney`. */
+  list: endpoint<{ keyword: string; pagenum: number }, { datalist?: Row[]; totalmoney?: string | number }>('ApiAdminOrder/maidanlog'),
+}
+
+export const ADMIN_PRODUCT = {
+  /** GET {id}: one of the merchant's products (`product`) with its specs (`guigelist`). */
+  detail: endpoint<{ id: Id }, { product?: Row; guigelist?: Row[] }>('ApiAdminOrder/product'),
+  /** GET {id, teampid}: a group-buy product (`product`) with its specs, and the team it was opened from (`team`). */
+  collage: endpoint<{ id: Id; teampid: Id }, { product?: Row; guigelist?: Row[]; team?: Row }>('ApiAdminCollage/product'),
+}
+
+// ---- store-side orders placed for members, and the applications ----
+
+export const MEMBER_ORDERS = {
+  /** POST {st, keyword, pagenum}: the orders staff placed for members. */
+  list: endpoint<{ st: string; keyword: string; pagenum: number }, OrderListAnswer>('ApiSearchmember/jdorderlist'),
+  /** GET {id}: one such order (`detail`, `prolist`). */
+  detail: endpoint<{ id: Id }, OrderDetailAnswer>('ApiSearchmember/jdorderdetail'),
+}
+
+/** An application as the server keeps it: `status` 0 under review, 1 approved, 2 rejected (`reason`). */
+export interface ApplicationRecord {
+  id?: Id
+  status?: number | string
+  reason?: string
+  [field: string]: unknown
+}
+
+export const APPLICATIONS = {
+  /** GET: the member's application to run a pick-up store (`info`); POST: sends it. */
+  store: endpoint<Row, { info?: ApplicationRecord }>('ApiMendianup/apply'),
+  /** GET: the member's application to become a regional partner (`info`); POST: sends it. */
+  regionPartner: endpoint<Row, { info?: ApplicationRecord }>('ApiRegionPartner/apply'),
+}
