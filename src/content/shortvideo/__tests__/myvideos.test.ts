@@ -96,7 +96,7 @@ const video = (o: Record<string, unknown> = {}) => ({
   ...o,
 })
 
-async function player(answer: Record<string, unknown> = { status: 1, detail: video(), comments: [], nextid: 32 }) {
+async function player(answer: { status: number; [k: string]: unknown } = { status: 1, detail: video(), comments: [], nextid: 32 }) {
   const server = new ScriptedServer().on('ApiShortvideo/detail', answer)
   return openPage(PLAYER, { server, query: { id: 31, cid: 1 } })
 }
