@@ -141,6 +141,7 @@ export const KECHENG = {
   /** POST {proid}: the course's share poster in `poster`. */
   getposter: endpoint<{ proid: unknown }, { poster?: string }>('ApiKecheng/getposter'),
 } as const
+
 /*
  * Short videos: the publish form with its goods picker, the member's own videos, the player.
  */
