@@ -44,7 +44,7 @@ describe('short videos', () => {
     await form.locator('[data-test="publish"]').click()
     const saved = await s.waitForCall('ApiShortvideo/save')
     expect(saved.body).toMatchObject({ cid: '2', title: '湖边早餐店的燕麦碗', goods: { shop: [103], collage: [610] } })
-    expect(String((saved.body as { video: string }).video)).toMatch(/\/uploads\//)
+    expect(String((saved.body as { video: string }).video)).toMatch(/\/uploads\/[^/]+\.webm$/)
 
     const mine = await s.waitForPage(MINE)
     const first = mine.locator('[data-test="video"]').first()
@@ -54,7 +54,9 @@ describe('short videos', () => {
 
     const player = await s.waitForPage(PLAYER)
     await expect.poll(() => player.locator('[data-test="video-name"]').textContent()).toBe('湖边早餐店的燕麦碗')
-    expect(await player.locator('video[data-test="player"]').getAttribute('src')).toBe((saved.body as { video: string }).video)
+    const video = player.locator('video[data-test="player"]')
+    expect(await video.getAttribute('src')).toBe((saved.body as { video: string }).video)
+    await expect.poll(() => video.evaluate((v) => (v as HTMLVideoElement).readyState)).toBeGreaterThan(0)
     expect(await player.locator('[data-test="goods-row"]').evaluateAll((rows) => rows.map((r) => (r as HTMLElement).dataset.url))).toEqual([
       '/pagesM/shop/product?id=103',
       '/activity/collage/product?id=610',
