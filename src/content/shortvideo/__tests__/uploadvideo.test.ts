@@ -177,6 +177,27 @@ describe('goods picker', () => {
     expect(page.server.sent('ApiShortvideo/goodsList')).toHaveLength(2)
   })
 
+  it('gives up a page still loading when the member searches, so its goods never mix with the found ones', async () => {
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    const page = await open({
+      goodsList: [
+        { status: 1, list: SHOP.slice(0, 2), hasMore: true },
+        async () => (await held, { status: 1, list: SHOP.slice(2), hasMore: true }),
+        { status: 1, list: [SHOP[0]], hasMore: false },
+      ],
+    })
+    await page.tap('[data-test="open-picker"]')
+    page.$('[data-test="goods-area"]')!.dispatchEvent(new Event('scroll'))
+    await page.settle()
+    await page.tap('[data-sort="sales"]')
+    release()
+    await page.settle()
+    expect(page.server.sent('ApiShortvideo/goodsList').map((r) => `${r.data.page} ${r.data.orderField}`)).toEqual(['1 ', '2 ', '1 sales'])
+    expect(page.$$('[data-test="goods-row"]').map((r) => Number(r.dataset.id))).toEqual([101])
+    expect(page.$('[data-test="goods-loading"]')).toBeNull()
+  })
+
   it('shows a refused page in an alert and then closes: the first page never shows the sheet, a later one keeps the choices', async () => {
     const page = await open({ goodsList: [{ status: 0, msg: '商品加载失败' }, byType, { status: 0, msg: '没有更多了' }] })
     await page.tap('[data-test="open-picker"]')
