@@ -5,7 +5,7 @@ import { readBody, sendFile, sendJson, BodyTooLarge } from './http.mjs'
 
 export const UPLOAD_LIMIT = 20 * 1024 * 1024
 /** Kinds kept under their own extension; anything else is stored and served as a download. */
-const KEPT = ['png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp', 'heic', 'mp4', 'mov', 'mp3', 'm4a', 'wav', 'pdf', 'txt', 'doc', 'docx', 'xls', 'xlsx', 'zip']
+const KEPT = ['png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp', 'heic', 'mp4', 'mov', 'webm', 'mp3', 'm4a', 'wav', 'pdf', 'txt', 'doc', 'docx', 'xls', 'xlsx', 'zip']
 const STORED_NAME = /^[0-9a-z]+-[0-9a-f]{12}\.[0-9a-z]+$/
 
 function storedExtension(fileName, type) {

@@ -161,3 +161,68 @@ export const KECHENG = {
   /** POST {proid}: the course's share poster in `poster`. */
   getposter: endpoint<{ proid: unknown }, { poster?: string }>('ApiKecheng/getposter'),
 } as const
+
+/*
+ * Short videos: the publish form with its goods picker, the member's own videos, the player.
+ */
+
+/** A goods mounted on a video as the player shows it: the picker's fields and its goods type. */
+export interface PlayerGoods {
+  id: Id
+  type?: string
+  pic?: string
+  name?: string
+  sell_price?: number | string
+  commission?: string
+}
+
+/** A short video as the player page loads it. */
+export interface PlayerVideo {
+  id?: Id
+  name?: string
+  /** The introduction, shown as text. */
+  content?: string
+  coverimg?: string
+  video?: string
+  view_num?: number | string
+  zan_num?: number | string
+  /** 1: the member likes it. */
+  iszan?: number | string
+  nickname?: string
+  headimg?: string
+  goods?: PlayerGoods[]
+}
+
+/** A comment under a video. */
+export interface VideoComment {
+  id?: Id
+  nickname?: string
+  headimg?: string
+  content?: string
+  createtime?: string
+}
+
+export const SHORTVIDEO = {
+  /** GET: what the publish form offers: the categories (`catelist` of `id`, `name`), `goodsStatus` and `goodsTypes`. */
+  uploadvideo: endpoint<
+    Record<string, never>,
+    { catelist?: { id: Id; name: string }[]; goodsStatus?: number | string | boolean; goodsTypes?: { type: string; name: string }[] }
+  >('ApiShortvideo/uploadvideo'),
+  /** GET: one page of the goods of a goods type for the picker; `list` and `hasMore`. */
+  goodsList: endpoint<
+    { goodsType: string; page: number; keyword: string; orderField: string; orderDirection: string },
+    { list?: { id: number; pic?: string; name?: string; sell_price?: number; formattedCommission?: string }[]; hasMore?: boolean }
+  >('ApiShortvideo/goodsList'),
+  /** POST: publishes a video for review; `goods` holds the mounted goods ids by goods type. */
+  save: endpoint<{ cid: Id; title: string; content: string; pics: string; video: string; goods: Record<string, number[]> }>('ApiShortvideo/save'),
+  /** POST { pagenum, keyword }: the member's own videos in `datalist`. */
+  myupload: endpoint<{ keyword: string; pagenum: number }, { datalist?: unknown[] }>('ApiShortvideo/myupload'),
+  /** POST { id }: deletes one of the member's videos. */
+  del: endpoint<{ id: Id }>('ApiShortvideo/del'),
+  /** GET { id, cid }: the video as `detail`, its comments, and the next video of the category as `nextid` (0 for none). */
+  detail: endpoint<{ id: Id; cid: Id }, { detail?: PlayerVideo; comments?: VideoComment[]; nextid?: Id; facelist?: string[] }>('ApiShortvideo/detail'),
+  /** POST { id }: turns the member's like on or off; `iszan` and `zan_num` are the new state. */
+  zan: endpoint<{ id: Id }, { iszan?: number; zan_num?: number }>('ApiShortvideo/zan'),
+  /** POST { id, content }: a comment; `comments` is the video's list with it. */
+  comment: endpoint<{ id: Id; content: string }, { comments?: VideoComment[] }>('ApiShortvideo/comment'),
+} as const
