@@ -7,7 +7,7 @@ const POSTER = 'https://mall.test/m5.jpg'
 const toast = (page: PageHandle) => page.kit.log.toasts.at(-1)
 const collectIcon = (page: PageHandle) => page.$('[data-test="collect"] img')!.getAttribute('src')!
 
-async function openDetail(answer: Record<string, unknown> = { status: 1, data: { id: 5, name: '春节门店海报', url: POSTER } }) {
+async function openDetail(answer: { status: number; [k: string]: unknown } = { status: 1, data: { id: 5, name: '春节门店海报', url: POSTER } }) {
   const server = new ScriptedServer().on('ApiMaterial/detail', answer)
   return openPage(DETAIL, { server, query: { id: 5 } })
 }

@@ -23,7 +23,7 @@ const post = (id: number, o: Record<string, unknown> = {}) => ({
   ...o,
 })
 
-async function openLibrary(list: unknown[] = [picture(1), picture(2)], tree: unknown = TREE, set: unknown = SET): Promise<PageHandle> {
+async function openLibrary(list: unknown[] = [picture(1), picture(2)], tree: unknown = TREE, set: Record<string, unknown> = SET): Promise<PageHandle> {
   const server = new ScriptedServer().on('ApiMaterial/getCategory', { status: 1, data: tree, set }).on('ApiMaterial/getMaterialList', { status: 1, data: list })
   return openPage(LIB, { server })
 }
