@@ -141,6 +141,7 @@ export const KECHENG = {
   /** POST {proid}: the course's share poster in `poster`. */
   getposter: endpoint<{ proid: unknown }, { poster?: string }>('ApiKecheng/getposter'),
 } as const
+
 /*
  * The material library: the category tree, a category's material page by page, one picture
  * material, the member's collection, and collecting (the same call collects and un-collects).
