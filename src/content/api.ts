@@ -226,3 +226,61 @@ export const SHORTVIDEO = {
   /** POST { id, content }: a comment; `comments` is the video's list with it. */
   comment: endpoint<{ id: Id; content: string }, { comments?: VideoComment[] }>('ApiShortvideo/comment'),
 } as const
+
+/*
+ * The material library: the category tree, a category's material page by page, one picture
+ * material, the member's collection, and collecting (the same call collects and un-collects).
+ */
+
+/** A category of the material library: level-1 headings hold level-2 entries, which may hold level-3 chips. */
+export interface MaterialCategory {
+  /** Level 2 and 3 only: a heading is never selected. */
+  id?: Id
+  name?: string
+  /** The layout of its list: 1 the picture grid, 4 the image-text posts; any other shows no material. */
+  type?: number | string
+  children?: MaterialCategory[]
+}
+
+/** The library's settings beside the tree. */
+export interface MaterialSet {
+  /** The navigation bar's and the post heads' logo. */
+  logo?: string
+  /** The name in the post heads. */
+  name?: string
+  /** The banner: picture or video addresses. */
+  pics?: string[]
+}
+
+/** One material: a picture (`name`, `url`) or an image-text post (`content`, `pics`). */
+export interface MaterialItem {
+  id: Id
+  name?: string
+  url?: string
+  /** Shown as text, with its line breaks. */
+  content?: string
+  pics?: string[]
+  createtime?: string
+  /** In list answers: 1 when the member has collected it. */
+  is_collected?: number | string
+  /** The same flag in the detail answer. */
+  is_collect?: number | string
+  /** Collection answers only: the head of a post. */
+  set_logo?: string
+  set_name?: string
+  /** Page side, never sent: the member unfolded the post. */
+  showFullText?: boolean
+}
+
+export const MATERIAL = {
+  /** GET: the tree as `data`, the library's settings as `set`. */
+  getCategory: endpoint<Record<string, never>, { data?: MaterialCategory[]; set?: MaterialSet }>('ApiMaterial/getCategory'),
+  /** POST { cid, threeid (0: no chip), pagenum }: a page of the category's material as `data`. */
+  getMaterialList: endpoint<{ cid: Id; threeid: Id; pagenum: number }, { data?: MaterialItem[] }>('ApiMaterial/getMaterialList'),
+  /** GET { id }: one material as `data`. */
+  detail: endpoint<{ id: Id }, { data?: MaterialItem }>('ApiMaterial/detail'),
+  /** POST { id }: flips the member's collect flag; `data` is the new flag (1 collected, 0 not). */
+  collect: endpoint<{ id: Id }, { data?: number | string }>('ApiMaterial/collect'),
+  /** POST { st (1 pictures, 4 posts), pagenum }: a page of the member's collection as `datalist`. */
+  collectlist: endpoint<{ st: Id; pagenum: number }, { datalist?: MaterialItem[] }>('ApiMaterial/collectlist'),
+} as const

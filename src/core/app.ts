@@ -255,8 +255,8 @@ export class App {
   inArray = validators.inArray
   parseJSON = validators.parseJSON
   getparams = validators.getparams
-  copy(text: string, message?: string, kind?: number): void {
-    validators.copy(this, text, message, kind)
+  copy(text: string, message?: string, kind?: number): Promise<boolean> {
+    return validators.copy(this, text, message, kind)
   }
   checkUpdateVersion(): void {
     validators.checkUpdateVersion()

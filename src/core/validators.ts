@@ -81,15 +81,20 @@ export function getparams(url: unknown): Record<string, string | undefined> {
 
 /**
  * Puts the text on the clipboard without the system's own notice; on success a
- * non-empty message shows as a success toast (kind 1) or a plain text toast.
+ * non-empty message shows as a success toast (kind 1) or a plain text toast. Resolves
+ * with whether the text went to the clipboard, for callers that word a failure.
  */
-export function copy(app: App, text: unknown, message: unknown = '', kind: number = 1): void {
-  if (text === undefined || text === null || text === '') return
-  void kit.clipboard.write(String(text)).then((ok) => {
-    if (!ok || message === undefined || message === null || message === '') return
-    if (kind == 1) app.success(String(message))
-    else app.error(String(message))
-  })
+export function copy(app: App, text: unknown, message: unknown = '', kind: number = 1): Promise<boolean> {
+  if (text === undefined || text === null || text === '') return Promise.resolve(false)
+  return kit.clipboard
+    .write(String(text))
+    .catch(() => false)
+    .then((ok) => {
+      if (!ok || message === undefined || message === null || message === '') return ok
+      if (kind == 1) app.success(String(message))
+      else app.error(String(message))
+      return ok
+    })
 }
 
 /** Applies an update that the platform has found as soon as it is ready; a failure is ignored. */

@@ -6,8 +6,20 @@ export interface MediaService {
   chooseVideo(): Promise<File[]>
   previewImage(o: { urls: string[]; current: number }): void
   saveImage(url: string): Promise<boolean>
+  /**
+   * Downloads a file: resolves with the server's status code whatever it is (the file only
+   * with 200), rejects when no answer came back at all.
+   */
+  downloadFile(url: string): Promise<DownloadResult>
   /** The size of a picture and the local path to draw it from; rejects when the picture cannot be had. */
   getImageInfo(src: string): Promise<ImageInfo>
+}
+
+/** A finished download: the status code, and where the file lies when it came (200). */
+export interface DownloadResult {
+  statusCode: number
+  /** The local file to hand to `saveImage`; '' unless the status code is 200. */
+  tempFilePath: string
 }
 
 /** What the phone knows of a picture: where it lies and its natural size in px. */
@@ -77,6 +89,11 @@ export function createBrowserMedia(): MediaService {
       a.click()
       a.remove()
       return true
+    },
+    async downloadFile(url) {
+      const res = await fetch(url)
+      if (res.status !== 200) return { statusCode: res.status, tempFilePath: '' }
+      return { statusCode: 200, tempFilePath: URL.createObjectURL(await res.blob()) }
     },
     getImageInfo: loadImageInfo,
   }

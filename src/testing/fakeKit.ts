@@ -37,6 +37,8 @@ export interface KitLog {
   livePlayers: LivePlayerRoom[]
   previews: { urls: string[]; current: number }[]
   saved: string[]
+  /** Addresses downloaded, in order. */
+  downloads: string[]
   permissions: string[]
   /** Times the app's settings page was opened. */
   settingsOpened: number
@@ -64,6 +66,9 @@ export interface FakeChart {
   disposed: boolean
 }
 
+/** Where the test kit puts a downloaded file: the address stays readable. */
+export const downloadedPath = (url: string) => 'tmp://' + url
+
 /** The picture the test kit gives for a QR code: the text stays readable in the address. */
 export const fakeQrPicture = (text: string) => 'data:image/svg+xml,fake-qr:' + encodeURIComponent(text)
 
@@ -72,6 +77,10 @@ export interface TestKitScript {
   location: (LocationFix | LocationError | 'silent')[]
   permission: number
   clipboardFails: boolean
+  /** Status codes of downloads by address ("fail": no answer at all); 200 for any other. */
+  downloads: Record<string, number | 'fail'>
+  /** Saving a picture to the album fails. */
+  saveFails: boolean
   /** Files the next picture choices give. */
   images: File[][]
   /** Files the next video choices give. */
@@ -116,6 +125,7 @@ export function createTestKit(storage: Record<string, unknown> = {}): TestKit {
     livePlayers: [],
     previews: [],
     saved: [],
+    downloads: [],
     permissions: [],
     settingsOpened: 0,
     qrcodes: [],
@@ -127,6 +137,8 @@ export function createTestKit(storage: Record<string, unknown> = {}): TestKit {
     location: [],
     permission: 1,
     clipboardFails: false,
+    downloads: {},
+    saveFails: false,
     images: [],
     videos: [],
     places: [],
@@ -239,8 +251,15 @@ export function createTestKit(storage: Record<string, unknown> = {}): TestKit {
         log.previews.push({ urls: [...o.urls], current: o.current })
       },
       async saveImage(url) {
+        if (script.saveFails) return false
         log.saved.push(url)
         return true
+      },
+      async downloadFile(url) {
+        log.downloads.push(url)
+        const code = script.downloads[url] ?? 200
+        if (code === 'fail') throw new Error('downloadFile:fail')
+        return { statusCode: code, tempFilePath: code === 200 ? downloadedPath(url) : '' }
       },
       async getImageInfo(src) {
         const size = script.imageSizes[src]

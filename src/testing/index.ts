@@ -1,4 +1,4 @@
-export { createTestKit, openModals, fakeQrPicture, type TestKit, type KitLog, type PendingModal, type FakeChart, type FakeAudio } from './fakeKit'
+export { createTestKit, openModals, fakeQrPicture, downloadedPath, type TestKit, type KitLog, type PendingModal, type FakeChart, type FakeAudio } from './fakeKit'
 export { ScriptedServer, NETWORK_FAILURE, endpointOf, type SentRequest } from './server'
 export { openPage, takeErrors, closeAllPages, type PageHandle, type OpenPageOptions } from './openPage'
 export { FakeWebSocket } from './fakeSocket'

@@ -20,16 +20,20 @@ function stubPage(route: string) {
     render: () => h('div', { class: 'stub' }, route),
   })
 }
-const STUB_ROUTES = [...new Set(Object.values(OLD_PAGE_PATHS)), 'pagesD/material/index', 'pagesD/material/details', 'pagesB/kefu/index']
+/** The folder the relative links start from: stubs even where the pages are built, so that they record their reloads. */
+const EXAMPLE_ROUTES = ['pagesD/material/index', 'pagesD/material/details']
+const STUB_ROUTES = [...new Set(Object.values(OLD_PAGE_PATHS)), ...EXAMPLE_ROUTES, 'pagesB/kefu/index']
 const stubs: Record<string, PageLoader> = {}
 for (const r of STUB_ROUTES) {
   const c = stubPage(r)
   stubs[`/src/test/${r}.vue`] = async () => c
 }
+const routeOf = (file: string) => file.replace(/^.*?\/src\/[^/]+\//, '').replace(/\.vue$/, '')
+const realPages = Object.fromEntries(Object.entries(pageModules).filter(([f]) => !EXAMPLE_ROUTES.includes(routeOf(f))))
 // Real pages stand for themselves; stubs fill in the targets not built yet.
-const built = new Set(Object.keys(pageModules).map((f) => f.replace(/^.*?\/src\/[^/]+\//, '').replace(/\.vue$/, '')))
+const built = new Set(Object.keys(realPages).map(routeOf))
 for (const file of Object.keys(stubs)) if (built.has(file.slice('/src/test/'.length, -'.vue'.length))) delete stubs[file]
-const registry = buildRegistry({ ...pageModules, ...stubs })
+const registry = buildRegistry({ ...realPages, ...stubs })
 
 async function start(path = 'pagesD/material/index', query?: Record<string, string>): Promise<PageHandle> {
   const server = new ScriptedServer().on('ApiIndex/index', { status: 1, pagecontent: [] })

@@ -159,6 +159,13 @@ describe('copy', () => {
     expect(testKit().log.clipboard).toEqual(['abc'])
     expect(testKit().log.toasts).toEqual([])
   })
+
+  it('resolves with whether the text reached the clipboard, so a caller can word the failure', async () => {
+    expect(await app.copy('abc')).toBe(true)
+    expect(await app.copy('')).toBe(false)
+    testKit().script.clipboardFails = true
+    expect(await app.copy('def', '复制成功', 1)).toBe(false)
+  })
 })
 
 describe('checkUpdateVersion', () => {
