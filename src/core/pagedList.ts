@@ -1,4 +1,4 @@
-import { defineComponent } from 'vue'
+import { defineComponent, markRaw } from 'vue'
 import { host } from '@/kit/host'
 import { app, DEFAULT_ERROR_TEXT, isFailedCall } from './app'
 import { answerFallback } from './answers'
@@ -51,12 +51,20 @@ export interface PagedListConfig<E extends EndpointRef = EndpointRef> {
    * answer is accepted, so that a refused one changes nothing.
    */
   keepRowsUntilAnswer?: boolean
+  /**
+   * The rows are kept as the answer sent them, without reactive proxies over them: for a
+   * list whose rows are only ever read (a page that changes a row replaces it in
+   * `datalist`), so that drawing a page of rows tracks no field of them.
+   */
+  rawRows?: boolean
 }
 
-function readRows(res: LooseAnswer, how: PagedListConfig['rows'], vm: Vm): unknown[] {
+function readRows(res: LooseAnswer, cfg: PagedListConfig, vm: Vm): unknown[] {
+  const how = cfg.rows
   const v = typeof how === 'function' ? how(res, vm) : res[how ?? 'data']
   // a missing or odd list is an empty list
-  return arrayOf(v)
+  const rows = arrayOf(v)
+  return cfg.rawRows ? rows.map((r) => (r && typeof r === 'object' ? markRaw(r) : r)) : rows
 }
 
 /**
@@ -130,7 +138,7 @@ export function pagedList<E extends EndpointRef>(config: PagedListConfig<E>) {
             return
           }
           cfg.onAnswer?.(vm, res, page)
-          const rows = readRows(res, cfg.rows, vm)
+          const rows = readRows(res, cfg, vm)
           if (page === 1) {
             this.pagenum = 1
             this.nomore = false

@@ -231,7 +231,7 @@ describe('exchange order list (the gold-bean model)', () => {
       expect(page.server.last('ApiGoldBeanShop/orderlist')!.data.pagenum).toBe(1)
     })
 
-    it('a next page builds only its own cards; an order changed in place redraws its card', async () => {
+    it('a next page builds only its own cards; an order replaced in the list redraws its card', async () => {
       const page = await openList(GOLD, listAnswer([exchangeOrder({ status: 0 }), exchangeOrder({ status: 1 })]), listAnswer([exchangeOrder({ status: 2 })]))
       const shown = [...page.vm.cards]
       const drawn = cards(page)
@@ -244,7 +244,8 @@ describe('exchange order list (the gold-bean model)', () => {
       expect(page.vm.cards[0]).toBe(shown[0])
       expect(page.vm.cards[1]).toBe(shown[1])
 
-      page.vm.datalist[1].status = 3
+      // rows are only read: a changed order comes as a new row
+      page.vm.datalist.splice(1, 1, { ...page.vm.datalist[1], status: 3 })
       await page.settle()
       expect(cards(page).map(statusOf)).toEqual(['待付款', '已完成', '待收货'])
       expect(buttonsOf(cards(page)[1])).toEqual(['详情', '删除订单'])

@@ -1,4 +1,4 @@
-import { computed, defineComponent, toRaw, type ComputedRef, type InjectionKey } from 'vue'
+import { computed, defineComponent, markRaw, toRaw, type ComputedRef, type InjectionKey } from 'vue'
 import { app } from '@/core/app'
 import { host } from '@/kit/host'
 import { pagedList } from '@/core/pagedList'
@@ -93,6 +93,11 @@ export interface OrderListConfig {
   tabbar?: boolean
   /** An answer taken as the list although its status is not 1 (a server that sends no status). */
   accepts?: (res: Answer<OrderListAnswer>) => boolean
+  /**
+   * The page writes into its rows (ticks), which then stay reactive; otherwise the rows are
+   * only read (the cards are made from them) and kept without reactive proxies.
+   */
+  rowsWritten?: boolean
 }
 
 /** The state and handlers of an order-list page, as its view reads them. */
@@ -166,6 +171,7 @@ export function orderListPage(cfg: OrderListConfig) {
     accepts: cfg.accepts,
     retry: true,
     stopPullDown: true,
+    rawRows: !cfg.rowsWritten,
     onAnswer(vm, res, page) {
       const p = asVm(vm)
       p.show_refund = res.show_refund
@@ -306,8 +312,9 @@ export function orderListPage(cfg: OrderListConfig) {
         this.expressShown = false
       },
       closeTips(index: number) {
+        // a new row, so that its card is made again (rows are only read)
         const o = this.datalist[index]
-        if (o && typeof o === 'object') o.tipClosed = true
+        if (o && typeof o === 'object') this.datalist.splice(index, 1, markRaw({ ...toRaw(o), tipClosed: true }))
       },
       popupRewardClose() {
         this.rewardShown = false
