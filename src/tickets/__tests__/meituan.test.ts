@@ -21,7 +21,7 @@ const spot = (id: number, extra: Rec = {}) => ({ id, spot_pic: `https://mall.tes
 const listAnswer = (rows: Rec[], set: Rec = {}) => ({ status: 1, data: rows, set })
 
 async function openList(query: Rec, ...answers: Rec[]) {
-  const server = new ScriptedServer().on('ApiMeituanProduct/index', ...answers)
+  const server = new ScriptedServer().on('ApiMeituanProduct/index', ...(answers as { status: number }[]))
   return openPage('pagesD/meituan/index', { server, query, initdata: INIT })
 }
 const places = (page: PageHandle) => page.$$('[data-test="spot-card"]').map((c) => (c.style.visibility === 'hidden' ? null : [c.style.top, c.dataset.column]))
@@ -556,7 +556,7 @@ describe('the local-life order detail', () => {
     ['issued, a hotel with its voucher', { status: 2, product: { ...ORDER.product, type: 2 }, visit_end_date: '2024-05-05', serial_code: 'V123', qr_code: 'https://mall.test/qr.png' }, '已出票', ['申请退款']],
     ['under review', { status: 1, refund_status: 1, refund_money: '50.00', refund_reason: '行程有变' }, '待出票', []],
     ['closed', { status: -1, paytime: '' }, '订单已关闭', []],
-  ])('%s', async (_n, fields, head, buttons) => {
+  ] as [string, Rec, string, string[]][])('%s', async (_n, fields, head, buttons) => {
     const page = await openDetail(fields)
     expect(page.$('[data-test="detail-head"]')!.textContent!.replace(/\s+/g, '')).toBe(head.replace(/\s+/g, ''))
     expect(bar(page)).toEqual(buttons)
@@ -586,7 +586,7 @@ async function openRefund(detail: Rec = { returnTotalprice: 100, canRefundNum: 3
   const server = new ScriptedServer().on(
     'ApiMeituanProduct/refundinit',
     { status: 1, detail, product: { id: 9201, pic: 'https://mall.test/p.png', name: '双人畅玩套餐' } },
-    ...more,
+    ...(more as { status: number }[]),
   )
   return openPage('pagesD/meituan/refund', { server, query: { id: 7 }, initdata: INIT })
 }
