@@ -524,7 +524,7 @@ async function openDetail(fields: Rec, answer: Rec = {}) {
   const server = new ScriptedServer().on('ApiMeituanProduct/orderdetail', { status: 1, detail: { ...ORDER, ...fields }, ...answer })
   return openPage('pagesD/meituan/orderdetail', { server, query: { id: 7 }, initdata: INIT })
 }
-const detailRows = (page: PageHandle) => page.$$('[data-test="order-rows"] .tk-mtd__row').map((r) => r.textContent!.replace(/\s+/g, ''))
+const detailRows = (page: PageHandle) => page.$$('[data-test="order-rows"] .shop-detail__row').map((r) => r.textContent!.replace(/\s+/g, ''))
 const bar = (page: PageHandle) => page.$$('[data-test="bottom-bar"] button').map((b) => b.textContent!.trim())
 
 describe('the local-life order detail', () => {
