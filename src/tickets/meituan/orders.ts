@@ -81,10 +81,6 @@ export function detailButtons(o: LocalLifeOrder): OrderButton[] {
   return out
 }
 
-/** The period of an offer valid over one, "start~end"; '' for a day's booking. */
-export const periodText = (o: Pick<LocalLifeOrder, 'book_date' | 'sell_start_date' | 'sell_end_date'>): string =>
-  Number(o.book_date) === 2 && (hasText(o.sell_start_date) || hasText(o.sell_end_date)) ? `${o.sell_start_date ?? ''}~${o.sell_end_date ?? ''}` : ''
-
 /** The rows of "订单信息", each under its condition, in their order. */
 export function orderRows(o: LocalLifeOrder): { key: string; label: string; value: string }[] {
   const paid = hasText(o.paytime)

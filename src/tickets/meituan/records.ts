@@ -195,6 +195,10 @@ export function buyLink(offer: LocalOffer, stay: Pick<StayDates, 'starttime' | '
   return 'buy?id=' + encodeURIComponent(String(offer.id ?? '')) + '&visit_date=' + encodeURIComponent(visit) + '&daycount=' + encodeURIComponent(String(stay.dayCount))
 }
 
+/** The period of an offer valid over one ("start~end"), on the offer and on its orders; '' for a day's booking. */
+export const periodText = (o: { book_date?: unknown; sell_start_date?: string; sell_end_date?: string }): string =>
+  Number(o.book_date) === 2 && (hasText(o.sell_start_date) || hasText(o.sell_end_date)) ? `${o.sell_start_date ?? ''}~${o.sell_end_date ?? ''}` : ''
+
 /** The sections of the offer pop-up, each only with what it has to show. */
 export interface OfferSections {
   importent: string
@@ -211,8 +215,8 @@ export function offerSections(o: LocalOffer): OfferSections {
   const usage: { label: string; value: string }[] = []
   const usageShown = hasText(o.sell_start_date) || hasText(o.sell_end_date) || hasText(extra.visit_way) || hasText(o.visit_address)
   if (usageShown) {
-    if (Number(o.book_date) === 2 && (hasText(o.sell_start_date) || hasText(o.sell_end_date)))
-      usage.push({ label: '有效期', value: `${o.sell_start_date ?? ''}~${o.sell_end_date ?? ''}` })
+    const period = periodText(o)
+    if (period) usage.push({ label: '有效期', value: period })
     if (hasText(extra.visit_way)) usage.push({ label: '入园方式', value: String(extra.visit_way) })
     if (hasText(o.visit_address)) usage.push({ label: '入园地址', value: String(o.visit_address) })
   }
