@@ -507,6 +507,15 @@ function medal(color, place) {
   return svg([64, 64], `<circle cx="32" cy="34" r="24" fill="${color}"/><path d="M20 4l8 14M44 4l-8 14" stroke="${color}" stroke-width="6"/>` + text(32, 43, 26, '#fff', place, ' font-weight="bold"'))
 }
 
+/** A local-life card picture 300 wide and `height` tall (200 to 600), so that cards of a list differ in height. */
+function spotCard(height, title, thing) {
+  const h = Math.min(600, Math.max(200, height))
+  const bg = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff7a59"/><stop offset="1" stop-color="${BRAND}"/></linearGradient></defs><rect width="300" height="${h}" fill="url(#g)"/>`
+  const r = Math.min(100, (h - 90) * 0.42)
+  const cy = 70 + (h - 70) / 2
+  return svg([300, h], bg + text(150, 48, 30, '#fff', title, ' font-weight="bold"') + `<circle cx="150" cy="${cy}" r="${r}" fill="#fff" fill-opacity=".9"/>` + place(thing, 150, cy, r * 1.4))
+}
+
 /** Families named by a pattern: codes, faces, brands, goods by id. */
 const FAMILIES = [
   // the entrants' pictures and the posters of the draws, votes and flash sales
@@ -527,6 +536,10 @@ const FAMILIES = [
   // the tour products, their albums and the coupon redemption's steps
   [/^tour-(qiandaohu|xihu|wuzhen)(-b)?$/, (m) => goods({ qiandaohu: '千岛湖二日游', xihu: '西湖夜游', wuzhen: '乌镇一日游' }[m[1]], 'ticket')],
   [/^tour-album-\d+-\d+$/, () => goods('行程相册', 'camera')],
+  // local life: spot pictures of the height their name gives, offers, banners
+  [/^meituan-(ticket|hotel|package)-(\d{3})$/, (m) => spotCard(Number(m[2]), { ticket: '景点门票', hotel: '精选酒店', package: '超值套餐' }[m[1]], { ticket: 'ticket', hotel: 'bed', package: 'gift' }[m[1]])],
+  [/^meituan-offer-([a-z]+)$/, (m) => goods({ ticket: '成人票', child: '儿童票', hotel: '大床房', family: '家庭套房', package: '双人套餐', single: '单人套餐' }[m[1]] ?? '本地生活', 'ticket')],
+  [/^meituan-banner-(\d)$/, (m) => scene(WIDE, m[1] === '1' ? '西湖游船 限时特惠' : '湖畔酒店 连住优惠', '本地生活 · 吃住玩一站订', m[1] === '1' ? 'ticket' : 'bed')],
   [/^douyin-steps$/, () => scene(LONG, '团购券兑换三步', '输入或扫码验券 · 选择规格 · 确定兑换', 'ticket')],
   [/^\d+$/, () => svg([48, 48], '<circle cx="12" cy="12" r="10" fill="#FFCA28"/><circle cx="8.5" cy="10" r="1.3" fill="#5D4037"/><circle cx="15.5" cy="10" r="1.3" fill="#5D4037"/><path d="M7.5 14.5a5 5 0 0 0 9 0" stroke="#5D4037" stroke-width="1.5" fill="none" stroke-linecap="round"/>', '0 0 24 24')],
 ]

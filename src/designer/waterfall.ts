@@ -23,13 +23,31 @@ export interface WaterfallState {
  */
 export class WaterfallLayout {
   private heights: (number | undefined)[] = []
+  private list = 0
+  private whole: WaterfallState = { places: [], boxHeight: 0 }
 
   constructor(count = 0) {
     this.reset(count)
   }
 
+  /** Starts a new list of `count` cards (a search, a reload): measurements begun for the old one are dropped. */
   reset(count: number): void {
     this.heights = new Array(Math.max(0, count)).fill(undefined)
+    this.list++
+    this.whole = { places: [], boxHeight: 0 }
+  }
+
+  /**
+   * Which list a measurement belongs to: read when it is started and handed to `measure`,
+   * so that one finishing after a `reset` is not counted into the new list.
+   */
+  get generation(): number {
+    return this.list
+  }
+
+  /** Cards added at the end (a next page): the cards before keep their heights, so their places hold. */
+  append(count: number): void {
+    for (let i = 0; i < count; i++) this.heights.push(undefined)
   }
 
   get count(): number {
@@ -37,8 +55,8 @@ export class WaterfallLayout {
   }
 
   /** Records the drawn height of the card at `index` (measured again: the new height holds). */
-  measure(index: number, height: number): void {
-    if (index < 0 || index >= this.heights.length) return
+  measure(index: number, height: number, generation = this.list): void {
+    if (generation !== this.list || index < 0 || index >= this.heights.length) return
     this.heights[index] = Number.isFinite(height) && height > 0 ? height : 0
   }
 
@@ -62,5 +80,16 @@ export class WaterfallLayout {
     }
     const boxHeight = places.length ? Math.max(...tops) - WATERFALL_GAP_PX : 0
     return { places, boxHeight }
+  }
+
+  /**
+   * Placement by whole batches: the cards are placed only once every card of the list is
+   * measured; until then the places of the last complete list hold (the earlier pages of
+   * a list that grew), and the new cards stay unplaced. Appended cards continue from the
+   * column heights the earlier ones left.
+   */
+  layoutWhole(): WaterfallState {
+    if (this.heights.length > 0 && this.measuredCount === this.heights.length) this.whole = this.layout()
+    return this.whole
   }
 }

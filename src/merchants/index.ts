@@ -20,6 +20,7 @@ export {
   scoreText,
   SHELF_STATES,
   shelfOf,
+  SHOP_ICON,
   storeChosen,
   storeNameText,
   storePicture,

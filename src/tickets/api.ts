@@ -86,3 +86,37 @@ export const SHOW_PERFORMS = endpoint<
   { showid: string; performid: string; areaid: string; playDate: string; pagenum: number },
   import('./zhiyoubao/records').ShowDayAnswer
 >('ApiZhiyoubao/getPerforms')
+
+/** The local-life platform's spots, offers and orders, relayed by the mall server. */
+export const MEITUAN = {
+  /** POST { pagenum, keyword, ty }: a page of spots of one kind (`data`) and the banner (`set.pics`). */
+  index: endpoint<{ pagenum: number; keyword: string; ty: string }, { data?: import('./meituan/records').LocalSpot[]; set?: { pics?: { pic?: string; url?: string }[] } }>(
+    'ApiMeituanProduct/index',
+  ),
+  /** POST { id }: the spot (`detail`) and its offers grouped by type (`list`). */
+  detail: endpoint<{ id: Id }, { detail?: import('./meituan/records').LocalSpot; list?: Record<string, import('./meituan/records').LocalOffer[]> }>(
+    'ApiMeituanProduct/getProductDetail',
+  ),
+  /** POST { id, date?, visit_date }: the offer with its bookable days, the credit rate and the member's credit. */
+  buy: endpoint<
+    { id: Id; date?: string; visit_date: string },
+    { product?: import('./meituan/records').LocalOffer; dedamount_dkpercent?: number | string; userinfo?: { dedamount?: number | string }; url?: string }
+  >('ApiMeituanProduct/buy'),
+  /** POST { id, num, travellerdata, visit_date, usededamount }: the order, to be paid by `payorderid`. */
+  createOrder: endpoint<
+    { id: Id; num: number; travellerdata: import('./meituan/records').TravellerRow[]; visit_date: string; usededamount: boolean },
+    { payorderid?: Id; url?: string }
+  >('ApiMeituanProduct/createOrder'),
+} as const
+
+export const MEITUAN_ORDERS: Pick<OrderEndpoints, 'list' | 'detail' | 'close'> = {
+  list: endpoint('ApiMeituanProduct/orderlist'),
+  detail: endpoint('ApiMeituanProduct/orderdetail'),
+  close: endpoint('ApiMeituanProduct/closeOrder'),
+}
+
+/**
+ * POST { orderid } for what may still be refunded (`detail`: `returnTotalprice`, `canRefundNum`, `num`,
+ * `sell_price`) and the booked offer (`product`); the request posts { orderid, reason, money, num }.
+ */
+export const MEITUAN_REFUND: RefundEndpoints = { init: endpoint('ApiMeituanProduct/refundinit'), submit: endpoint('ApiMeituanProduct/refund') }

@@ -126,4 +126,28 @@ describe('WaterfallLayout', () => {
     // equal tops of 108: the third goes left
     expect(l.layout().places[2].top).toBe(108)
   })
+
+  it('places whole batches: an appended batch waits for its last card, then continues from the column heights', () => {
+    const l = new WaterfallLayout(2)
+    l.measure(0, 300)
+    expect(l.layoutWhole().places).toEqual([])
+    l.measure(1, 200)
+    expect(l.layoutWhole()).toEqual({ places: [{ top: 0, column: 0 }, { top: 0, column: 1 }], boxHeight: 300 })
+    l.append(2)
+    l.measure(3, 50)
+    // the earlier batch holds while the new one is measured
+    expect(l.layoutWhole().places).toHaveLength(2)
+    l.measure(2, 100)
+    expect(l.layoutWhole().places.slice(2)).toEqual([{ top: 208, column: 1 }, { top: 308, column: 0 }])
+  })
+
+  it('drops a measurement begun for a list that has since been replaced', () => {
+    const l = new WaterfallLayout(1)
+    const old = l.generation
+    l.reset(1)
+    l.measure(0, 500, old)
+    expect(l.isMeasured(0)).toBe(false)
+    l.measure(0, 80, l.generation)
+    expect(l.layoutWhole().boxHeight).toBe(80)
+  })
 })

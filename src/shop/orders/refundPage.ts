@@ -19,7 +19,7 @@ export interface RefundConfig {
    * refused init sends the member back; "short": reason only, the init only brings the
    * notice templates.
    */
-  variant: 'full' | 'short' | 'lines'
+  variant: 'full' | 'short' | 'lines' | 'quantity'
   /**
    * The "lines" form: the member ticks lines of the order (a ticket order's passengers)
    * instead of giving an amount; the init brings the lines (`take`), the pictures on its
@@ -27,6 +27,20 @@ export interface RefundConfig {
    * the pictures as `pics` and what `fields` adds (the ticked ids).
    */
   lines?: { take: (vm: Record<string, any>, res: LooseAnswer) => void; fields: (vm: Record<string, any>) => Record<string, unknown> }
+  /**
+   * The "quantity" form: the member gives back some units of the order for an amount of
+   * the page's own (its fields and rules are the page's). The init brings them (`take`),
+   * a refused init is alerted and the page goes back; a reason is any text but the empty
+   * one; after the reason `check` has its say (a message, or null); the request sends
+   * `orderid`, `reason` and what `fields` adds; an accepted request runs `accepted` 1000 ms
+   * after the notices, in place of the return, and the form stays sent.
+   */
+  quantity?: {
+    take: (vm: Record<string, any>, res: LooseAnswer) => void
+    check: (vm: Record<string, any>) => string | null
+    fields: (vm: Record<string, any>) => Record<string, unknown>
+    accepted: (vm: Record<string, any>) => void
+  }
   /** The term of the returned amount ("积分", "金豆"); null for orders paid in money only. */
   term: string | null
   /**
@@ -34,6 +48,8 @@ export interface RefundConfig {
    * trusted with it: the query's `price` is then left unread.
    */
   amountFromInit?: (res: LooseAnswer) => unknown
+  /** The page option that names the order; `orderid` unless a feature's links say `id`. */
+  idOption?: string
 }
 
 export interface RefundPageVm {
@@ -115,19 +131,23 @@ function takeLinesInit(vm: Record<string, any>, res: LooseAnswer, take: (vm: Rec
 export function refundPage(cfg: RefundConfig) {
   const full = cfg.variant === 'full'
   const lines = cfg.variant === 'lines' ? cfg.lines : undefined
+  const quantity = cfg.variant === 'quantity' ? cfg.quantity : undefined
 
   return defineComponent({
     mixins: [
       recordPage({
         endpoint: cfg.endpoints.init,
-        params: (vm) => (full || lines ? { orderid: vm.orderid } : {}),
+        params: (vm) => (full || lines || quantity ? { orderid: vm.orderid } : {}),
         stopPullDown: true,
         // the short form's init only brings the notice templates, read whatever its status
         // the short form stands without its init answer
-        retry: (full || !!lines) && 'frame',
-        refusal: lines ? 'alert' : full ? (_vm, res) => app.alert(res.msg ?? '', () => app.goback()) : 'read',
+        retry: (full || !!lines || !!quantity) && 'frame',
+        refusal: lines ? 'alert' : full || quantity ? (_vm, res) => app.alert(res.msg ?? '', () => app.goback()) : 'read',
         take: (vm, res) => {
-          if (lines) takeLinesInit(vm, res, lines.take)
+          if (quantity) {
+            quantity.take(vm, res)
+            vm.tmplids = arrayOf<string>(res.tmplids)
+          } else if (lines) takeLinesInit(vm, res, lines.take)
           else if (full) takeFullInit(vm, res)
           else vm.tmplids = arrayOf<string>(res.tmplids)
           if (cfg.amountFromInit) vm.totalprice = amountText(cfg.amountFromInit(res))
@@ -165,7 +185,7 @@ export function refundPage(cfg: RefundConfig) {
     methods: {
       onLoad(opt: Record<string, string>) {
         this.opt = app.getopts(opt)
-        this.orderid = this.opt.orderid ?? ''
+        this.orderid = this.opt[cfg.idOption ?? 'orderid'] ?? ''
         this.totalprice = cfg.amountFromInit ? '' : (this.opt.price ?? '')
         this.totalscore = this.opt.score ?? ''
         this.getdata()
@@ -191,6 +211,7 @@ export function refundPage(cfg: RefundConfig) {
       },
       /** The first unmet requirement's message, or null. */
       missing(): string | null {
+        if (quantity) return this.reason === '' ? '请填写退款原因' : quantity.check(this)
         if (!this.reason.trim()) return '请填写退款原因'
         if (!full) return null
         if (this.showrefundtype && !(this.refundtype > 0)) return '请选择退款类型'
@@ -205,10 +226,12 @@ export function refundPage(cfg: RefundConfig) {
           return
         }
         if (this.ispost) return
-        const data: Record<string, unknown> = lines
-          ? { orderid: this.orderid, reason: this.reason, pics: this.showrefundpics ? [...this.refund_pics] : [], ...lines.fields(this) }
-          : { orderid: this.orderid, reason: this.reason, money: decimal(this.totalprice) }
-        if (cfg.term !== null && !lines) data.score = whole(this.totalscore)
+        const data: Record<string, unknown> = quantity
+          ? { orderid: this.orderid, reason: this.reason, ...quantity.fields(this) }
+          : lines
+            ? { orderid: this.orderid, reason: this.reason, pics: this.showrefundpics ? [...this.refund_pics] : [], ...lines.fields(this) }
+            : { orderid: this.orderid, reason: this.reason, money: decimal(this.totalprice) }
+        if (cfg.term !== null && !lines && !quantity) data.score = whole(this.totalscore)
         if (full) {
           data.refundtype = this.showrefundtype ? this.refundtype : 0
           data.refundtype_name = this.showrefundtype ? String(this.refundtypelist[this.refundtypeindex]?.name ?? '') : ''
@@ -221,7 +244,8 @@ export function refundPage(cfg: RefundConfig) {
           app.showLoading(false)
           app.alert(res?.msg ?? '')
           if (res?.status == 1) {
-            this.subscribeMessage(this.tmplids, () => later(this, RETURN_AFTER_MS, () => app.goback(true)))
+            const next = quantity ? () => quantity.accepted(this) : () => app.goback(true)
+            this.subscribeMessage(this.tmplids, () => later(this, RETURN_AFTER_MS, next))
             return
           }
           // The member corrects the form and sends it again.

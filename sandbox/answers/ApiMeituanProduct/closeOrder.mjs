@@ -1,0 +1,3 @@
+import { closeOrder } from '../_tickets/meituan-state.mjs'
+
+export default (req, state) => closeOrder(req, state)

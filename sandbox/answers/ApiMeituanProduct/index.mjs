@@ -1,0 +1,3 @@
+import { spotList } from '../_tickets/meituan-state.mjs'
+
+export default (req, state) => spotList(req, state)
