@@ -34,6 +34,8 @@ export interface RefundConfig {
    * trusted with it: the query's `price` is then left unread.
    */
   amountFromInit?: (res: LooseAnswer) => unknown
+  /** Only an empty reason is refused: a reason of blanks is sent (the show tickets' form). */
+  blankReasonSent?: boolean
 }
 
 export interface RefundPageVm {
@@ -191,7 +193,7 @@ export function refundPage(cfg: RefundConfig) {
       },
       /** The first unmet requirement's message, or null. */
       missing(): string | null {
-        if (!this.reason.trim()) return '请填写退款原因'
+        if (cfg.blankReasonSent ? !this.reason : !this.reason.trim()) return '请填写退款原因'
         if (!full) return null
         if (this.showrefundtype && !(this.refundtype > 0)) return '请选择退款类型'
         if (this.showrefundmobile && !this.mobile.trim()) return '请填写退款手机号'
