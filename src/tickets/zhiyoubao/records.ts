@@ -332,18 +332,12 @@ const TICKET_STATES: Record<number, StateText> = {
   3: { text: '已核销', color: 'red' },
   4: { text: '已驳回', color: '#bbb' },
 }
-const REFUND_STATES: Record<number, StateText> = {
-  1: { text: '审核中', color: '#ff8758' },
-  2: { text: '已审核', color: 'green' },
-  3: { text: '已退款', color: 'red' },
-  4: { text: '已驳回', color: '#bbb' },
-}
 
 /** A ticket's own state, shown only where the order issues a code per ticket. */
 export const ticketState = (o: ShowTicketOrder, t: ShowTicket): StateText | null =>
   whole(o.checkCodeType) === 2 ? (TICKET_STATES[whole(t.status)] ?? null) : null
-/** A ticket's or a group's refund state; null for none. */
-export const refundState = (v: unknown): StateText | null => REFUND_STATES[whole(v)] ?? null
+/** A ticket's or a group's refund state (the ticket orders' texts and colours); null for none. */
+export { refundState } from '@/flights/orders/records'
 /** A ticket's own code button: waiting for redemption with a code. */
 export const ticketCode = (t: ShowTicket): boolean => whole(t.status) === 2 && !!t.hexiao_qr
 /** The holder line: name and number, when either is set. */
