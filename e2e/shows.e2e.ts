@@ -140,7 +140,8 @@ describe('show tickets', () => {
 
   it.each([
     [`${DETAIL}?id=102`, '￥0起'],
-    [`${SEAT}?type=0&id=101`, '舞台方向'],
+    [`${SEAT}?type=0&id=101`, 'B区（情侣座）'],
+    [`${SEAT}?type=0&id=102&areaid=0`, '普通区'],
     [`${ORDER}?id=9203`, '已驳回'],
     [`${ORDERS}?st=all`, '待付款'],
     [`${REFUNDS}?orderid=9204`, '已通过'],

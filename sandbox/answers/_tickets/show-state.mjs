@@ -118,7 +118,7 @@ const ROWS = 8
 const COLS = 14
 /** Aisles: no seats in these columns. */
 const AISLES = [5, 10]
-const SEAT_SIZE = 24
+const SEAT_SIZE = 22
 /** Seats sold to others, as "row-column". */
 const SOLD = new Set(['1-7', '1-8', '2-3', '3-12', '4-6', '4-7', '5-13', '6-1', '7-3'])
 export const MAX_SEATS = 6
@@ -180,12 +180,12 @@ export function areaSeats(state, body) {
     perform: { title: p.title, performDate: p.performDate, performTime: p.performTime },
     areaData: legend.map((a) => ({ areacolor: a.color, areaname: a.areaName })),
     seatData: seats.map(({ areaid: _a, areaname: _n, ...s }) => ({ ...s, Status: held.has(s.SeatCode) ? -1 : s.Status })),
-    boxWidth: COLS * (SEAT_SIZE + 3) + 40,
+    boxWidth: COLS * (SEAT_SIZE + 3) + 60,
     boxHeight: rows.length * (SEAT_SIZE + 10) + 60,
     seatSize: SEAT_SIZE,
     cellJustifycontent: 'center',
-    // the later sessions close up the aisles
-    areaSeatType: p.performDate === inDays(0) ? 2 : 1,
+    // a hall with double seats closes up its rows (a double seat takes the room of two); the plain hall keeps its aisles
+    areaSeatType: p.hasArea ? 1 : 2,
     mArr: rows.map((y) => String(y)),
   }
 }
