@@ -465,6 +465,10 @@ const BOOK = {
   'img/deposit/xiangjixiao': () => svg([120, 120], '<rect width="120" height="120" fill="#f5f5f5"/>' + place('camera', 60, 60, 80)),
   'avatar-rider': () => avatar('avatar-rider'),
   'deposit-return-photo': g('回收空桶', 'bucket'),
+  // the seat map's chosen seat (a double seat's is twice as wide) and the video entry's play mark
+  'img/seat/issel': () => svg([48, 48], '<rect width="48" height="48" rx="6" fill="#f45664"/><path d="M13 25l7 7 15-15" stroke="#fff" stroke-width="5" fill="none"/>'),
+  'img/seat/issel2': () => svg([99, 48], '<rect width="99" height="48" rx="6" fill="#f45664"/><path d="M38 25l7 7 15-15" stroke="#fff" stroke-width="5" fill="none"/>'),
+  video: () => svg([48, 48], '<circle cx="24" cy="24" r="22" fill="rgba(0,0,0,0.4)" stroke="#fff" stroke-width="3"/><path d="M19 14l15 10-15 10z" fill="#fff"/>'),
 }
 
 /** The rider's tab icons in both states and the centre's row icons, as line drawings. */

@@ -120,3 +120,34 @@ export const MEITUAN_ORDERS: Pick<OrderEndpoints, 'list' | 'detail' | 'close'> =
  * `sell_price`) and the booked offer (`product`); the request posts { orderid, reason, money, num }.
  */
 export const MEITUAN_REFUND: RefundEndpoints = { init: endpoint('ApiMeituanProduct/refundinit'), submit: endpoint('ApiMeituanProduct/refund') }
+/** The show ticket controller beyond the day list: a performance, its seats, the order form, the orders and their refunds. */
+export const SHOW_API = {
+  /** GET { id }: the performance (`product`), its seating areas (`areadatas`), `showkf`, `business`, `showotherinfo`. */
+  detail: endpoint<{ id: string }, import('./zhiyoubao/records').ShowDetailAnswer>('ApiZhiyoubao/getPerformDetail'),
+  /** POST { id, type, orderid, ogid, areaid }: the seats of the performance (or of one area) with the map's settings. */
+  seats: endpoint<{ id: string; type: string; orderid: string; ogid: string; areaid: string }, import('./zhiyoubao/records').SeatMapAnswer>(
+    'ApiZhiyoubao/getAreaSeats',
+  ),
+  /** POST { type, orderid, ogid, fids }: the held seats of a ticket line replaced by the chosen ones. */
+  changeSeats: endpoint<{ type: string; orderid: string; ogid: string; fids: string }, {}>('ApiZhiyoubao/modifyTheaterSeats'),
+  /** POST { id, fids, areaid }: the order form's performance, one holder row per seat and the contact to start with. */
+  buy: endpoint<{ id: string; fids: string; areaid: string }, import('./zhiyoubao/records').ShowBuyAnswer>('ApiZhiyoubao/buy'),
+  /** POST { id, fids, linkName, tel, certType, certNo, selseats (JSON text), areaid }: the order; `payorderid` on 1, `url` on 3. */
+  create: endpoint<Fields, { payorderid?: Id }>('ApiZhiyoubao/createOrder'),
+} as const
+
+/** The show orders; the list also sends `orderid` (0: every order). */
+export const SHOW_ORDERS = {
+  list: endpoint<Fields, { datalist?: LooseRecord[] }>('ApiZhiyoubao/orderlist'),
+  detail: endpoint<Fields, LooseRecord>('ApiZhiyoubao/orderdetail'),
+  close: endpoint<Fields>('ApiZhiyoubao/closeOrder'),
+  del: endpoint<Fields>('ApiZhiyoubao/delOrder'),
+} as const
+
+/**
+ * The refund request of chosen tickets: the init { orderid } brings `ordergoods`, `showpic` and
+ * `tmplids`; the request sends `orderid`, `reason`, `pics` and `certids`. The request list and
+ * one request are `ApiZhiyoubao/refundList` and `refundDetail` (the refund-request kind of the
+ * show orders).
+ */
+export const SHOW_REFUND: RefundEndpoints = { init: endpoint('ApiZhiyoubao/refundinit'), submit: endpoint('ApiZhiyoubao/refund') }

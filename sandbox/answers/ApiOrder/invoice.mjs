@@ -1,4 +1,5 @@
 import { findOrder } from '../_flights/flight-state.mjs'
+import { findOrder as findShowOrder } from '../_tickets/show-state.mjs'
 
 const EMAIL = /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,4}$/
 const PHONE = /^(\+?86)?1[3-9]\d{9}$/
@@ -13,8 +14,11 @@ export default (req, state) => {
   const key = type + ':' + orderid
   const flight = type === 'hanglvfeike' ? findOrder(state, orderid) : null
   if (type === 'hanglvfeike' && !flight) return { status: 0, msg: '订单不存在' }
-  const order = flight
-    ? { ordernum: flight.ordernum, totalprice: flight.totalprice }
+  const show = type === 'zhiyoubao' ? findShowOrder(state, orderid) : null
+  if (type === 'zhiyoubao' && !show) return { status: 0, msg: '订单不存在' }
+  const known = flight ?? show
+  const order = known
+    ? { ordernum: known.ordernum, totalprice: known.totalprice }
     : { ordernum: (type || 'shop').toUpperCase() + '2026' + orderid.padStart(6, '0'), totalprice: '128.00' }
   if (req.method !== 'POST') return { status: 1, order, invoice_type: [1, 2], detail: state.invoices[key] ?? null }
   const prev = state.invoices[key]

@@ -132,6 +132,9 @@ export function changeState(v: unknown, prefix = ''): StateText | null {
 /** A passenger's refund state; null for none. */
 export const refundState = (v: unknown): StateText | null => REFUND_STATES[n(v)] ?? null
 
+/** A ticket order's "支付时间" row: paid, not by the named pay type 4, with a time. */
+export const paytimeShown = (o: { status?: Amount; paytypeid?: Amount; paytime?: string }): boolean => n(o.status) > 0 && n(o.paytypeid) !== 4 && !!o.paytime
+
 export const isChange = (o: FlightOrder): boolean => on(o.ischange)
 export const typeText = (o: FlightOrder): string => (isChange(o) ? '改签机票' : '普通机票')
 

@@ -1,4 +1,4 @@
-import { defineComponent } from 'vue'
+import { defineComponent, type InjectionKey } from 'vue'
 import { app } from '@/core/app'
 import { endpoint, type Fields, type Id } from '@/core/endpoint'
 import { pagedList } from '@/core/pagedList'
@@ -76,6 +76,14 @@ export function detailState(r: RefundRequestRecord): { text: string; color: stri
   return { text: LIST_TEXTS[s] ?? '', color: s === 0 ? '#999' : 'red' }
 }
 
+/** What the request views read of the page that provides them. */
+export interface RefundRequestsPageVm {
+  isload: boolean
+  loading: boolean
+  [k: string]: any
+}
+export const REFUND_REQUESTS_PAGE: InjectionKey<RefundRequestsPageVm> = Symbol('refund-requests-page')
+
 export const CANCEL_TEXTS: ActionTexts = { question: '确定要关闭该退款单吗?', loading: '提交中', idField: 'id', afterRefusal: true }
 
 /** The request list of an order: tabs by state, a card per request, the cancel of one under review. */
@@ -92,6 +100,9 @@ export function refundRequestList(kind: RefundRequestKind) {
         stopPullDown: true,
       }),
     ],
+    provide() {
+      return { [REFUND_REQUESTS_PAGE as symbol]: this }
+    },
     data() {
       return { opt: {} as Record<string, string>, st: 'all', itemdata: [...REFUND_TABS.labels], itemst: [...REFUND_TABS.values] }
     },
@@ -134,6 +145,9 @@ export function refundRequestDetail(kind: RefundRequestKind) {
         },
       }),
     ],
+    provide() {
+      return { [REFUND_REQUESTS_PAGE as symbol]: this }
+    },
     data() {
       return { opt: {} as Record<string, string>, detail: null as RefundRequestRecord | null }
     },

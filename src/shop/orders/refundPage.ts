@@ -50,6 +50,8 @@ export interface RefundConfig {
   amountFromInit?: (res: LooseAnswer) => unknown
   /** The page option that names the order; `orderid` unless a feature's links say `id`. */
   idOption?: string
+  /** Only an empty reason is refused: a reason of blanks is sent (the show tickets' form). */
+  blankReasonSent?: boolean
 }
 
 export interface RefundPageVm {
@@ -212,7 +214,7 @@ export function refundPage(cfg: RefundConfig) {
       /** The first unmet requirement's message, or null. */
       missing(): string | null {
         if (quantity) return this.reason === '' ? '请填写退款原因' : quantity.check(this)
-        if (!this.reason.trim()) return '请填写退款原因'
+        if (cfg.blankReasonSent ? !this.reason : !this.reason.trim()) return '请填写退款原因'
         if (!full) return null
         if (this.showrefundtype && !(this.refundtype > 0)) return '请选择退款类型'
         if (this.showrefundmobile && !this.mobile.trim()) return '请填写退款手机号'

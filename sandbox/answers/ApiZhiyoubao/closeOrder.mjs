@@ -1,0 +1,3 @@
+import { closeOrder } from '../_tickets/show-state.mjs'
+
+export default (req, state) => closeOrder(state, req.body)
