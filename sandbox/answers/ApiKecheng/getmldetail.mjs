@@ -9,8 +9,8 @@ export default (req, state) => {
   const lessons = lessonsOf(c.id)
   if (!lessons.length) return { status: 0, msg: '该课程暂无章节' }
   const pagenum = Math.max(1, Number(q.pagenum) || 1)
-  const datalist = (CATALOGUES[c.id] ?? []).slice((pagenum - 1) * PAGE_SIZE, pagenum * PAGE_SIZE).map((r) => memberRow(state, r))
-  if (pagenum > 1) return { status: 1, datalist }
+  const rows = () => (CATALOGUES[c.id] ?? []).slice((pagenum - 1) * PAGE_SIZE, pagenum * PAGE_SIZE).map((r) => memberRow(state, r))
+  if (pagenum > 1) return { status: 1, datalist: rows() }
 
   const open = isOpen(state, c)
   const p = progress(state)
@@ -30,6 +30,6 @@ export default (req, state) => {
     },
     pagecontent: l.pagecontent ?? [],
     iskaoshi: 0,
-    datalist,
+    datalist: rows(),
   }
 }
