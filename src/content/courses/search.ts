@@ -13,13 +13,5 @@ export function sortMarks(field: SortField, order: SortOrder) {
   return { all: field === '' || field === 'sort', readnum: field === 'readnum', price, up: price && order === 'asc', down: price && order === 'desc' }
 }
 
-/** Where the member's recent course searches are kept, and how many. */
+/** Where the member's recent course searches are kept. */
 export const HISTORY_KEY = 'kecheng_search_history'
-export const HISTORY_MAX = 10
-
-/** The recent searches after a search for `word`: newest first, each word once. */
-export function withSearch(history: unknown, word: string): string[] {
-  const list = Array.isArray(history) ? history.map(String) : []
-  const w = word.trim()
-  return (w ? [w, ...list.filter((h) => h !== w)] : list).slice(0, HISTORY_MAX)
-}
