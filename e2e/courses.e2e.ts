@@ -62,6 +62,21 @@ describe('courses', () => {
     expect(c.errors).toEqual([])
   }, 60_000)
 
+  it('plays an audio lesson of the bought course under its slider, with the quiz record of a lesson', async () => {
+    const s = await e2e.open(`/#/${LESSON}?kcid=799&id=7991`, 'courses-audio')
+    const lesson = await s.waitForPage(LESSON)
+    await expect.poll(() => lesson.locator('[data-test="duration"]').textContent()).toBe('00:06')
+    await lesson.locator('[data-test="play"]').click()
+    await expect.poll(() => lesson.locator('[data-test="nowtime"]').textContent(), { timeout: 10_000 }).not.toBe('00:00')
+    await lesson.locator('[data-test="pauseaudio"]').click()
+    const saved = await s.waitForCall('ApiKecheng/setjindu')
+    expect(saved.body).toMatchObject({ kcid: '799', mlid: 7991 })
+    expect(await lesson.locator('[data-test="row"][data-id="7991"] [data-test="quiz"]').textContent()).toBe('答题记录')
+    expect(await lesson.locator('[data-test="row"][data-id="7992"] [data-test="quiz"]').textContent()).toBe('去答题')
+    await s.shot('audio')
+    expect(s.errors).toEqual([])
+  })
+
   it('searches the courses, sorts them by price, narrows them in the drawer and opens one', async () => {
     const s = await e2e.open(`/#/${LIST}`, 'courses-list')
     const list = await s.waitForPage(LIST)

@@ -81,6 +81,7 @@ describe('the lesson player', () => {
     expect([page.$('[data-test="nowtime"]')!.textContent, page.$('[data-test="duration"]')!.textContent, page.vm.time]).toEqual(['00:00', '02:05', 125])
     await page.tap('[data-test="play"]')
     expect([audio.paused, !!page.$('[data-test="pauseaudio"]')]).toEqual([false, true])
+    page.vm.dragging = true
     page.vm.sliderChanging(60)
     await media(page, 'audio', { currentTime: 5 }, 'timeupdate')
     expect([page.vm.currentTime, page.$('[data-test="nowtime"]')!.textContent]).toEqual([60, '01:00'])
