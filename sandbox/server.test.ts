@@ -159,6 +159,15 @@ describe('the app and pictures', () => {
     // a file that is not a picture and not kept in sandbox/static/ is not made up
     expect((await fetch(`${base}static/no-such-file.json`)).status).toBe(404)
   })
+
+  it('serves byte ranges of its media files, so that players can seek and read their length', async () => {
+    const whole = await fetch(`${base}static/audio/lesson.opus`)
+    const size = (await whole.arrayBuffer()).byteLength
+    expect([whole.status, whole.headers.get('content-type'), whole.headers.get('accept-ranges')]).toEqual([200, 'audio/ogg', 'bytes'])
+    const tail = await fetch(`${base}static/audio/lesson.opus`, { headers: { range: 'bytes=-10' } })
+    expect([tail.status, tail.headers.get('content-range'), (await tail.arrayBuffer()).byteLength]).toEqual([206, `bytes ${size - 10}-${size - 1}/${size}`, 10])
+    expect((await fetch(`${base}static/video/lesson.webm`, { headers: { range: 'bytes=99999-' } })).status).toBe(416)
+  })
 })
 
 describe('the live socket', () => {

@@ -52,6 +52,10 @@ export const LINE_ICONS = {
   'ico-del': ['<path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"/>', GREY],
   edit: ['<path d="M4 20h4L19 9l-4-4L4 16z"/><path d="M13 7l4 4"/>', GREY],
   filter: ['<path d="M4 5h16l-6 7v6l-4 2v-8z"/>', '#666666'],
+  // the kinds of a course lesson: an article, an audio track, a video
+  tw_icon: ['<path d="M6 3h9l4 4v14H6z"/><path d="M9 11h7M9 14h7M9 17h4"/>', BRAND],
+  mp3_icon: ['<path d="M9 18V5l10-2v13"/><circle cx="6.5" cy="18" r="2.5"/><circle cx="16.5" cy="16" r="2.5"/>', BRAND],
+  video_icon: ['<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M10 9l5 3-5 3z"/>', BRAND],
   // the search box's magnifier and the filled mark of a chosen entry
   search_ico: ['<circle cx="11" cy="11" r="6.5"/><path d="M16 16l4 4"/>', GREY],
   checkd: [CHECK_CIRCLE, BRAND],

@@ -25,6 +25,7 @@ export const CONTENT_TYPES = {
   '.mp3': 'audio/mpeg',
   '.m4a': 'audio/mp4',
   '.wav': 'audio/wav',
+  '.opus': 'audio/ogg',
   '.pdf': 'application/pdf',
   '.txt': 'text/plain; charset=utf-8',
   '.woff2': 'font/woff2',
@@ -98,13 +99,32 @@ export async function sendFile(req, res, file, headers = {}) {
     return false
   }
   if (!info.isFile()) return false
-  res.writeHead(200, {
+  // Media players ask for byte ranges: without them a browser cannot seek in a video or read an Ogg file's length.
+  const range = byteRange(req.headers?.range, info.size)
+  if (range === 'unsatisfiable') {
+    res.writeHead(416, { 'Content-Range': `bytes */${info.size}`, ...headers })
+    res.end()
+    return true
+  }
+  res.writeHead(range ? 206 : 200, {
     'Content-Type': contentType(file),
-    'Content-Length': info.size,
+    'Content-Length': range ? range.end - range.start + 1 : info.size,
+    'Accept-Ranges': 'bytes',
+    ...(range ? { 'Content-Range': `bytes ${range.start}-${range.end}/${info.size}` } : {}),
     'X-Content-Type-Options': 'nosniff',
     ...headers,
   })
   if (req.method === 'HEAD') res.end()
-  else createReadStream(file).pipe(res)
+  else createReadStream(file, range ?? {}).pipe(res)
   return true
+}
+
+/** One "bytes=a-b" range of a file of `size` bytes; null for none (or a form not served as a range). */
+function byteRange(header, size) {
+  const m = /^bytes=(\d*)-(\d*)$/.exec(String(header ?? '').trim())
+  if (!m || (m[1] === '' && m[2] === '')) return null
+  const start = m[1] === '' ? Math.max(0, size - Number(m[2])) : Number(m[1])
+  const end = m[1] === '' || m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1)
+  if (start >= size || start > end) return 'unsatisfiable'
+  return { start, end }
 }

@@ -137,6 +137,38 @@ export interface LessonRow {
   expanded?: boolean
 }
 
+/** The lesson shown on the lesson page, with what its catalogue head needs of the course. */
+export interface LessonRecord {
+  id: Id
+  kcid: Id
+  name?: string
+  /** 1 article, 2 audio, 3 video. */
+  kctype: number | string
+  /** Cover of an audio lesson. */
+  pic?: string
+  video_url?: string
+  /** Source of an audio lesson. */
+  voice_url?: string
+  /** The second a video starts at (where the member left it). */
+  startTime?: number | string
+  /** 1: each studied lesson has its own quiz; otherwise one course quiz in the catalogue head. */
+  learnhg?: number | string
+  /** 1: the course quiz exists. */
+  isdt?: number | string
+  /** The course quiz is offered once `count` reaches `kccount`. */
+  count?: number | string
+  kccount?: number | string
+  price?: number | string
+  ispay?: number | string
+  kecheng_detail_show_custom?: number | string
+}
+
+/** A course category or sub-category of the course list's drawer. */
+export interface CourseCategory {
+  id: Id
+  name: string
+}
+
 export const KECHENG = {
   /**
    * GET {id, pagenum}: the course page. Page 1 carries `product`, `kechengset`, `sysset`,
@@ -160,6 +192,27 @@ export const KECHENG = {
   addfavorite: endpoint<{ proid: unknown }, { isfavorite?: boolean | number }>('ApiKecheng/addfavorite'),
   /** POST {proid}: the course's share poster in `poster`. */
   getposter: endpoint<{ proid: unknown }, { poster?: string }>('ApiKecheng/getposter'),
+  /**
+   * GET {kcid, id, pagenum}: the lesson page. Page 1 carries the lesson as `detail` (the
+   * member's current lesson, else the first, without `id`), `pagecontent` and `iskaoshi`;
+   * every page carries catalogue rows in `datalist`, each with the member's `jindu`.
+   */
+  getmldetail: endpoint<
+    { kcid: unknown; id: unknown },
+    { detail?: LessonRecord; pagecontent?: unknown[]; iskaoshi?: number | string }
+  >('ApiKecheng/getmldetail'),
+  /** POST {kcid, mlid, jindu, currentTime}: the member's progress in a lesson (percent, and the second to resume at). */
+  setjindu: endpoint<{ kcid: Id; mlid: Id; jindu: number; currentTime: number }, { jindu?: string }>('ApiKecheng/setjindu'),
+  /**
+   * GET {keyword, field, order, cid, cid2, pagenum}: the course list's `datalist`; page 1
+   * also carries `clist`, `clist2` (of `cid`) and `sysset`.
+   */
+  getprolist: endpoint<
+    { keyword: string; field: string; order: string; cid: string; cid2: string },
+    { clist?: CourseCategory[]; clist2?: CourseCategory[]; sysset?: LooseRecord }
+  >('ApiKecheng/getprolist'),
+  /** GET {cid}: the sub-categories of a course category as `data`. */
+  getclist2: endpoint<{ cid: string }, { data?: CourseCategory[] }>('ApiKecheng/getclist2'),
 } as const
 
 /*

@@ -1,12 +1,12 @@
 // The course page: the course and its settings on page 1, the catalogue page by page.
-import { COURSES, CATALOGUES, PAGE_SIZE, course, isBought } from '../_kecheng/courses.mjs'
+import { COURSES, CATALOGUES, PAGE_SIZE, course, isBought, memberRow } from '../_kecheng/courses.mjs'
 
 export default (req, state) => {
   const q = { ...req.query, ...req.body }
   const c = course(q.id)
   if (!c) return { status: 0, msg: '课程不存在' }
   const pagenum = Math.max(1, Number(q.pagenum) || 1)
-  const datalist = (CATALOGUES[c.id] ?? []).slice((pagenum - 1) * PAGE_SIZE, pagenum * PAGE_SIZE)
+  const datalist = (CATALOGUES[c.id] ?? []).slice((pagenum - 1) * PAGE_SIZE, pagenum * PAGE_SIZE).map((r) => memberRow(state, r))
   if (pagenum > 1) return { status: 1, datalist }
   const fav = (state.kechengFavorites ?? []).includes(c.id)
   return {

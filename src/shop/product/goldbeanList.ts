@@ -28,12 +28,4 @@ export function sortMarks(s: Sort) {
 }
 
 export const HISTORY_KEY = 'goldbeanshop_search_history'
-export const HISTORY_MAX = 10
-
-/** The history after a search: the text first, once, at most `HISTORY_MAX` entries. */
-export function withSearch(history: unknown, text: string): string[] {
-  const list = Array.isArray(history) ? history.map(String) : []
-  const t = text.trim()
-  if (!t) return list.slice(0, HISTORY_MAX)
-  return [t, ...list.filter((h) => h !== t)].slice(0, HISTORY_MAX)
-}
+export { SEARCH_HISTORY_MAX as HISTORY_MAX, withSearch } from '@/core/searchHistory'
