@@ -23,6 +23,7 @@ describe('work order pages', () => {
     expect(page.routes().at(-1)).toBe('pagesB/workorder/detail')
     expect(server.last('ApiWorkorder/detail')!.data).toEqual({ id: '2' })
     expect(page.$('[data-test="reply"]')!.textContent).toContain('客服小薇：已登记补发')
+    expect(page.$$('.rc-wo__pic').map((p) => p.getAttribute('src'))).toEqual(['https://img.test/a.png'])
   })
 
   it('shows an empty list and a refused detail as such', async () => {
