@@ -33,7 +33,7 @@ describe("the sandbox's records and tools", () => {
   it('keeps the registered vehicle', async () => {
     const call = mall()
     const info = (await call('GET', 'ApiRegisterVehicle/index')).info
-    expect(info.car_num).toBe('浙A·D2468')
+    expect(info.car_num).toBe('浙AD2468')
     expect(await call('POST', 'ApiRegisterVehicle/save', { ...info, car_num: '' })).toMatchObject({ status: 0, msg: '请选择车牌号' })
     expect((await call('POST', 'ApiRegisterVehicle/save', { ...info, car_num: '沪B12345' })).status).toBe(1)
     expect((await call('GET', 'ApiRegisterVehicle/index')).info.car_num).toBe('沪B12345')

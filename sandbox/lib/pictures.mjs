@@ -516,6 +516,8 @@ const FAMILIES = [
   // the tour products, their albums and the coupon redemption's steps
   [/^tour-(qiandaohu|xihu|wuzhen)(-b)?$/, (m) => goods({ qiandaohu: '千岛湖二日游', xihu: '西湖夜游', wuzhen: '乌镇一日游' }[m[1]], 'ticket')],
   [/^tour-album-\d+-\d+$/, () => goods('行程相册', 'camera')],
+  // the personal records and small tools: certificates, the vehicle's papers, a video cover, drawn pictures
+  [/^(certificate-(?:\d+|poster)|vehicle-license|idcard-(?:front|back)|video-cover|imgai-\d+)$/, (m) => goods({ 'vehicle-license': '机动车行驶证', 'idcard-front': '身份证人像面', 'idcard-back': '身份证国徽面', 'video-cover': '视频封面', 'certificate-poster': '证书海报' }[m[1]] ?? (m[1].startsWith('imgai') ? 'AI 生成图片' : '职业技能证书'), m[1].startsWith('idcard') ? 'person' : m[1] === 'video-cover' ? 'course' : m[1].startsWith('imgai') ? 'camera' : 'license')],
   [/^douyin-steps$/, () => scene(LONG, '团购券兑换三步', '输入或扫码验券 · 选择规格 · 确定兑换', 'ticket')],
   [/^\d+$/, () => svg([48, 48], '<circle cx="12" cy="12" r="10" fill="#FFCA28"/><circle cx="8.5" cy="10" r="1.3" fill="#5D4037"/><circle cx="15.5" cy="10" r="1.3" fill="#5D4037"/><path d="M7.5 14.5a5 5 0 0 0 9 0" stroke="#5D4037" stroke-width="1.5" fill="none" stroke-linecap="round"/>', '0 0 24 24')],
 ]

@@ -28,7 +28,7 @@ export function certificatesOf({ realname, id_card, tel }) {
 
 function seedVehicle() {
   return {
-    car_num: '浙A·D2468', car_type: '比亚迪 秦PLUS', truename: MEMBER.name, tel: MEMBER.tel,
+    car_num: '浙AD2468', car_type: '比亚迪 秦PLUS', truename: MEMBER.name, tel: MEMBER.tel,
     driving_license: '{{root}}/static/img/vehicle-license.png', idcard: '{{root}}/static/img/idcard-front.png', idcard_back: '{{root}}/static/img/idcard-back.png',
     baoxian_time: '2025-03-15', nianjian_time: '2025-06-30', baoyang_next_time: '2024-12-20',
   }
