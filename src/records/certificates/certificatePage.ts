@@ -34,6 +34,12 @@ export function certificatePage(o: {
     data() {
       return { opt: {} as Record<string, string>, set: {} as CertificateSettings, querying: false, menuindex: -1 }
     },
+    computed: {
+      /** The entries the settings' `query_type` asks for. */
+      fields(): CertificateField[] {
+        return o.fields(this)
+      },
+    },
     methods: {
       onLoad(opt: Record<string, string>) {
         this.opt = app.getopts(opt)
@@ -44,7 +50,7 @@ export function certificatePage(o: {
       },
       subconfirm(values: Record<string, unknown>) {
         if (this.querying) return
-        const data = certificateValues(o.fields(this), values)
+        const data = certificateValues(this.fields, values)
         if (typeof data === 'string') return app.error(data)
         this.querying = true
         app.showLoading('查询中')
