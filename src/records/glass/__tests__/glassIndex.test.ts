@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openPage, ScriptedServer, type PageHandle } from '@/testing'
+import { glassChooserUrl } from '@/records/glass'
 
 const PAGE = 'pagesC/glass/index'
 type Rec = Record<string, unknown>
@@ -134,5 +135,14 @@ describe('choosing a prescription at checkout', () => {
     expect(page.$('[data-test="glass-row"]') !== null).toBe(product === GLASSES)
     await page.tap('[data-test="submit"]')
     expect(page.server.last('ApiShop/createOrder')!.data).not.toHaveProperty('glass_custom_id')
+  })
+
+  it.each([
+    [undefined, '/pagesC/glass/index?c=1'],
+    ['0', '/pagesC/glass/index?c=1'],
+    ['88', '/pagesC/glass/index?c=1&dkmid=88'],
+    ['8&c=0', '/pagesC/glass/index?c=1&dkmid=8%26c%3D0'],
+  ])('opens the chooser for the order of member %s at %s', (dkmid, url) => {
+    expect(glassChooserUrl(dkmid)).toBe(url)
   })
 })
