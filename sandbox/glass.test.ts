@@ -30,4 +30,16 @@ describe("the sandbox's prescriptions", () => {
     expect((await post('ApiGlassCustom/del', { id: 3 })).status).toBe(0)
     expect((await post('ApiGlassCustom/myCustom', {})).data).toHaveLength(2)
   })
+
+  it('sells glasses made to a prescription: the checkout names the one posted, the order needs one', async () => {
+    const post = mall()
+    const buy = await post('ApiShop/buy', { prodata: '301,3011,1', glass_custom_id: 2 })
+    expect(buy.allbuydata[0].prodata[0].product).toMatchObject({ id: 301, product_type: 1 })
+    expect(buy.glass_custom).toMatchObject({ id: 2, name: '老花阅读', pd: 62.5 })
+    expect((await post('ApiShop/buy', { prodata: '301,3011,1', glass_custom_id: 99 })).glass_custom).toBeUndefined()
+    expect((await post('ApiShop/buy', { prodata: '101,1011,1', glass_custom_id: 2 })).glass_custom).toBeUndefined()
+    const order = { prodata: '301,3011,1', buydata: [{ bid: 0, freight_id: 2, storeid: 1, formdata: { form0_0: '林晓' } }] }
+    expect(await post('ApiShop/createOrder', order)).toMatchObject({ status: 0, msg: '请选择定制参数' })
+    expect(await post('ApiShop/createOrder', { ...order, glass_custom_id: 1 })).toMatchObject({ status: 1 })
+  })
 })

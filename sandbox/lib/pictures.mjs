@@ -549,6 +549,11 @@ const FAMILIES = [
   [/^meituan-(ticket|hotel|package)-(\d{3})$/, (m) => spotCard(Number(m[2]), { ticket: '景点门票', hotel: '精选酒店', package: '超值套餐' }[m[1]], { ticket: 'ticket', hotel: 'bed', package: 'gift' }[m[1]])],
   [/^meituan-offer-([a-z]+)$/, (m) => goods({ ticket: '成人票', child: '儿童票', hotel: '大床房', family: '家庭套房', package: '双人套餐', single: '单人套餐' }[m[1]] ?? '本地生活', 'ticket')],
   [/^meituan-banner-(\d)$/, (m) => scene(WIDE, m[1] === '1' ? '西湖游船 限时特惠' : '湖畔酒店 连住优惠', '本地生活 · 吃住玩一站订', m[1] === '1' ? 'ticket' : 'bed')],
+  // the personal records and small tools: certificates, the vehicle's papers, a video cover, drawn pictures
+  [/^(certificate-(?:\d+|poster)|vehicle-license|idcard-(?:front|back)|video-cover|imgai-\d+)$/, (m) => goods({ 'vehicle-license': '机动车行驶证', 'idcard-front': '身份证人像面', 'idcard-back': '身份证国徽面', 'video-cover': '视频封面', 'certificate-poster': '证书海报' }[m[1]] ?? (m[1].startsWith('imgai') ? 'AI 生成图片' : '职业技能证书'), m[1].startsWith('idcard') ? 'person' : m[1] === 'video-cover' ? 'course' : m[1].startsWith('imgai') ? 'camera' : 'license')],
+  // the vehicle registration's empty photo slots and their delete mark
+  [/^(ID_icon|ID_iconreverse|uploadimage)$/, (m) => goods({ ID_icon: '身份证人像面', ID_iconreverse: '身份证国徽面', uploadimage: '点击上传' }[m[1]], m[1] === 'uploadimage' ? 'camera' : 'person')],
+  [/^uploadimgdelete$/, () => svg([48, 48], '<circle cx="24" cy="24" r="22" fill="#e94745"/><path d="M16 16l16 16M32 16L16 32" stroke="#fff" stroke-width="4" stroke-linecap="round"/>')],
   [/^douyin-steps$/, () => scene(LONG, '团购券兑换三步', '输入或扫码验券 · 选择规格 · 确定兑换', 'ticket')],
   [/^\d+$/, () => svg([48, 48], '<circle cx="12" cy="12" r="10" fill="#FFCA28"/><circle cx="8.5" cy="10" r="1.3" fill="#5D4037"/><circle cx="15.5" cy="10" r="1.3" fill="#5D4037"/><path d="M7.5 14.5a5 5 0 0 0 9 0" stroke="#5D4037" stroke-width="1.5" fill="none" stroke-linecap="round"/>', '0 0 24 24')],
 ]

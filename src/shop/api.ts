@@ -136,7 +136,7 @@ export interface ExchangeCheckoutAnswer extends DeliveryCheckoutAnswer {
 
 type Checkout<Q, A> = CheckoutEndpoints<Endpoint<Q, A>>
 
-export const SHOP_BUY: Checkout<{ prodata: string; glass_custom_id?: unknown }, CheckoutAnswer & { allbuydata?: MerchantBuyGroup[] | Record<string, MerchantBuyGroup> }> = {
+export const SHOP_BUY: Checkout<{ prodata: string; glass_custom_id?: unknown }, CheckoutAnswer & { allbuydata?: MerchantBuyGroup[] | Record<string, MerchantBuyGroup>; glass_custom?: unknown }> = {
   load: endpoint('ApiShop/buy'),
   create: endpoint('ApiShop/createOrder'),
 }

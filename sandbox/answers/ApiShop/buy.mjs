@@ -1,8 +1,9 @@
 import { BUSINESSES, freightList, parseShopProdata } from '../_shop/shop-catalog.mjs'
 import { chosenAddress, offeredCoupons } from '../_shop/shop-checkout.mjs'
 import { prizeItems } from '../_shop/challenge-state.mjs'
+import { glassFor, needsGlass } from '../_shared/glass-state.mjs'
 
-/** POST { prodata }: the shop checkout, its goods split by merchant; "p,g,1,cb_<game>" is a challenge-buy prize. */
+/** POST { prodata, glass_custom_id? }: the shop checkout, its goods split by merchant; "p,g,1,cb_<game>" is a challenge-buy prize. */
 export default (req, state) => {
   // a challenge-buy prize comes at its activity price
   const prize = prizeItems(state, req.body?.prodata)
@@ -19,5 +20,7 @@ export default (req, state) => {
     groups[bid].product_price += Number(it.guige.sell_price) * it.num
   }
   for (const g of Object.values(groups)) g.product_price = g.product_price.toFixed(2)
-  return { status: 1, address: chosenAddress(state) ?? {}, havetongcheng: 0, allbuydata: groups }
+  // glasses made to a prescription: the one the posted id names, when the member has it
+  const glass = needsGlass(items) ? glassFor(state, req.body?.glass_custom_id) : null
+  return { status: 1, address: chosenAddress(state) ?? {}, havetongcheng: 0, allbuydata: groups, ...(glass ? { glass_custom: glass } : {}) }
 }

@@ -2,16 +2,19 @@ import { freightList, parseShopProdata } from '../_shop/shop-catalog.mjs'
 import { chosenAddress, formAnswers, missingField, offeredCoupons, placeOrder, receiverOf } from '../_shop/shop-checkout.mjs'
 import { binfoOf } from '../_shared/merchants.mjs'
 import { prizeItems, prizeOrdered } from '../_shop/challenge-state.mjs'
+import { glassFor, needsGlass } from '../_shared/glass-state.mjs'
 
 /**
- * POST { prodata, addressid, buydata: [{ bid, freight_id, storeid, pstime, message, formdata, couponrid? }] }:
- * one order per merchant; their payment is one record.
+ * POST { prodata, addressid, buydata: [{ bid, freight_id, storeid, pstime, message, formdata, couponrid? }], glass_custom_id? }:
+ * one order per merchant; their payment is one record. Glasses made to a prescription need one of the member's.
  */
 export default (req, state) => {
   const prize = prizeItems(state, req.body?.prodata)
   if (prize?.refused) return { status: 0, msg: prize.refused }
   const items = prize?.items ?? parseShopProdata(req.body?.prodata)
   if (!items.length) return { status: 0, msg: '请选择要购买的商品' }
+  const glass = needsGlass(items) ? glassFor(state, req.body?.glass_custom_id) : null
+  if (needsGlass(items) && !glass) return { status: 0, msg: '请选择定制参数' }
   const buydata = Array.isArray(req.body?.buydata) ? req.body.buydata : []
   const address = chosenAddress(state)
   let total = 0
@@ -52,6 +55,7 @@ export default (req, state) => {
       totalprice: (goods - off + Number(way.freight_price)).toFixed(2),
       message: choice.message ?? '',
       formdata: formAnswers(way.formdata, choice.formdata, name),
+      ...(glass && mine.some((i) => needsGlass([i])) ? { glass_custom_id: glass.id, glass_custom_name: glass.name } : {}),
     })
   })
   if (prize) prizeOrdered(prize.game, orders[0])

@@ -26,3 +26,14 @@ export function glassState(state) {
   state.glass ??= { list: seed(), seq: 3 }
   return state.glass
 }
+
+/** Goods made to a prescription are among the checkout's items (`product_type` 1). */
+export function needsGlass(items) {
+  return items.some((i) => Number(i.product.product_type) === 1)
+}
+
+/** The member's prescription of that id, or null. */
+export function glassFor(state, id) {
+  const found = Number(id) > 0 ? glassState(state).list.find((r) => Number(r.id) === Number(id)) : undefined
+  return found ? { ...found } : null
+}

@@ -126,6 +126,23 @@ FRUIT.forEach((name, i) => {
   }
 })
 
+/**
+ * Glasses made to the member's prescription: `product_type` 1 marks goods whose checkout
+ * asks for one of the member's prescriptions (`ApiGlassCustom`).
+ */
+PRODUCTS[301] = {
+  id: 301,
+  bid: 0,
+  name: '近视配镜套餐（含镜框）',
+  pic: pic('product-301.jpg'),
+  sell_price: '398.00',
+  market_price: '598.00',
+  sales: 86,
+  product_type: 1,
+  guigedata: [{ k: 0, title: '镜片', items: [{ k: 0, title: '1.60 非球面' }, { k: 1, title: '1.67 超薄' }] }],
+  guigelist: { 0: spec(3011, '1.60 非球面', '398.00', 40, '598.00'), 1: spec(3012, '1.67 超薄', '598.00', 25, '798.00') },
+}
+
 /** What is left of a product in all its specs. */
 export function stockOf(product) {
   return Object.values(product.guigelist).reduce((sum, g) => sum + Number(g.stock || 0), 0)
@@ -184,6 +201,7 @@ const CATEGORY_TREE = [
       { id: 33, name: '时令鲜果', proids: [105, 106, 108, 109, 110, 111, 112, 113, 117] },
     ],
   },
+  { id: 4, name: '眼镜配镜', child: [{ id: 41, name: '定制配镜', proids: [301] }] },
 ]
 
 const proidsOf = (top) => top.child.flatMap((c) => c.proids)

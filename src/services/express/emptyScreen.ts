@@ -1,22 +1,4 @@
-import { h } from 'vue'
-import { definePage } from '@/kit/host/definePage'
+import { defineEmptyScreen as emptyScreen } from '@/framework/emptyScreen'
 
-/**
- * A page kept at its path so that links the tenant configures keep opening it: an empty
- * container, also once the page counts as loaded. It takes no option and asks the server nothing.
- */
-export function defineEmptyScreen(name: string) {
-  return definePage({
-    name,
-    page: { title: '' },
-    data: () => ({ isload: false }),
-    methods: {
-      onLoad() {
-        this.loaded()
-      },
-    },
-    render() {
-      return h('div', { class: 'sv-express', 'data-empty-screen': '' })
-    },
-  })
-}
+/** The express pages kept for their paths: the framework's empty screen. */
+export const defineEmptyScreen = (name: string) => emptyScreen(name, 'sv-express')

@@ -3,7 +3,7 @@ import { chosenCoupon, fieldsOf, isPickUpWay, limitText, listIn, money, storesFo
 
 /** A goods line of the shop checkout. */
 export interface BuyGoods {
-  product?: { id?: number | string; name?: string; pic?: string; xieyi?: string }
+  product?: { id?: number | string; name?: string; pic?: string; xieyi?: string; product_type?: number | string }
   guige?: { id?: number | string; name?: string; sell_price?: string }
   num?: number | string
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openPage, ScriptedServer, type PageHandle } from '@/testing'
+import { glassChooserUrl } from '@/records/glass'
 
 const PAGE = 'pagesC/glass/index'
 type Rec = Record<string, unknown>
@@ -84,21 +85,64 @@ describe('the prescription list', () => {
 })
 
 describe('choosing a prescription at checkout', () => {
-  it('stores the chosen id and returns to the checkout, which reloads with it', async () => {
+  const way = { id: 1, name: '快递配送', freight_price: '0.00', pstype: 0, formdata: [] }
+  const group = (product: Rec) => ({ 0: { bid: 0, business: { name: '自营店' }, prodata: [{ product, guige: { id: 3011, name: '1.60 非球面', sell_price: '398.00' }, num: 1 }], freightList: [way], product_price: '398.00' } })
+  const GLASSES = { id: 301, name: '近视配镜套餐', product_type: 1 }
+  // the server answers with the prescription the posted id names, when the member has it
+  const buyAnswer = (req: { data: Rec }) => ({ status: 1, address: { id: 1, name: '林晓' }, allbuydata: group(GLASSES), glass_custom: [A, B].find((r) => r.id == req.data.glass_custom_id) })
+
+  it('opens the list as the chooser from a glasses product, takes the choice back on return and sends it with the order', async () => {
     const server = new ScriptedServer()
-      .on('ApiShop/buy', { status: 1, allbuydata: [] })
+      .on('ApiShop/buy', buyAnswer)
       .on('ApiGlassCustom/myCustom', { status: 1, data: [A, B] })
-    const page = await openPage('pagesM/shop/buy', { server, query: { prodata: '5,0,1' } })
+      .on('ApiShop/createOrder', { status: 1, payorderid: 77 })
+    const page = await openPage('pagesM/shop/buy', { server, query: { prodata: '301,3011,1' } })
     await page.settle()
-    await page.vm.$nextTick()
-    page.vm.goto?.({ currentTarget: { dataset: { url: '/pagesC/glass/index?c=1' } } })
-    await page.settle()
-    expect(page.routes().at(-1)).toBe(PAGE)
+    expect(page.server.last('ApiShop/buy')!.data).toEqual({ prodata: '301,3011,1' })
+    expect(page.$('[data-test="glass-row"]')!.textContent).toContain('请选择')
+    await page.tap('[data-test="glass-row"]')
+    expect(page.$('[data-test="glass-panel"]')!.textContent).toContain('选择定制参数')
+    await page.tap('[data-test="glass-choose"]')
+    expect(page.routes()).toEqual(['pagesM/shop/buy', PAGE])
+    expect(page.vm.confirm).toBe(1)
     page.vm.changetab(1)
     await page.settle()
     await page.tap('[data-test="choose"]')
     expect(page.kit.storage.get('_glass_custom_id')).toBe(9)
     expect(page.routes()).toEqual(['pagesM/shop/buy'])
-    expect(page.server.last('ApiShop/buy')!.data).toMatchObject({ glass_custom_id: 9 })
+    expect(page.server.last('ApiShop/buy')!.data).toEqual({ prodata: '301,3011,1', glass_custom_id: 9 })
+    expect(page.$('[data-test="glass-row"]')!.textContent).toContain('老花阅读')
+    // the chosen record's table in the second pop-up, closed by its ×
+    await page.tap('[data-test="glass-row"]')
+    await page.tap('[data-test="glass-chosen"]')
+    expect(page.$('[data-test="glass-panel"]')).toBeNull()
+    expect(page.$('[data-test="glass-custom-panel"] [data-row="pd"]')!.textContent).toBe('瞳距(PD)62.5')
+    await page.tap('[data-test="glass-custom-panel"] .fw-buy__close')
+    expect(page.$('[data-test="glass-custom-panel"]')).toBeNull()
+    await page.tap('[data-test="submit"]')
+    expect(page.server.last('ApiShop/createOrder')!.data).toMatchObject({ prodata: '301,3011,1', glass_custom_id: 9 })
+  })
+
+  it.each([
+    ['other goods', { id: 101, name: '红茶' }, { _glass_custom_id: 9 }],
+    ['a glasses product and a prescription the server no longer has', GLASSES, { _glass_custom_id: 77 }],
+  ])('sends no prescription with %s', async (_case, product, storage) => {
+    const server = new ScriptedServer()
+      .on('ApiShop/buy', (req) => ({ ...buyAnswer(req as never), allbuydata: group(product) }))
+      .on('ApiShop/createOrder', { status: 1, payorderid: 77 })
+    const page = await openPage('pagesM/shop/buy', { server, storage, query: { prodata: '1,1,1' } })
+    await page.settle()
+    expect(page.$('[data-test="glass-row"]') !== null).toBe(product === GLASSES)
+    await page.tap('[data-test="submit"]')
+    expect(page.server.last('ApiShop/createOrder')!.data).not.toHaveProperty('glass_custom_id')
+  })
+
+  it.each([
+    [undefined, '/pagesC/glass/index?c=1'],
+    ['0', '/pagesC/glass/index?c=1'],
+    ['88', '/pagesC/glass/index?c=1&dkmid=88'],
+    ['8&c=0', '/pagesC/glass/index?c=1&dkmid=8%26c%3D0'],
+  ])('opens the chooser for the order of member %s at %s', (dkmid, url) => {
+    expect(glassChooserUrl(dkmid)).toBe(url)
   })
 })
