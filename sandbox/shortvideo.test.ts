@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest'
 type Book = { answer(req: Record<string, unknown>, state: unknown): Promise<any> }
 const { createAnswerBook } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/mall.mjs'))) as { createAnswerBook(dir: string): Book }
 const { createState } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/state.mjs'))) as { createState(): unknown }
+const { PRODUCTS } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'answers/_shop/shop-catalog.mjs'))) as { PRODUCTS: Record<string, unknown> }
 
 function mall() {
   const book = createAnswerBook(path.join(import.meta.dirname, 'answers'))
@@ -22,7 +23,10 @@ describe('the sandbox short videos', () => {
   it('pages the goods of both types, searched and sorted, and refuses an unknown type', async () => {
     const call = mall()
     const pages = await Promise.all([1, 2, 3].map((page) => goodsPage(call, { page })))
-    expect(pages.map((p) => [p.list.length, p.hasMore])).toEqual([[8, true], [8, true], [2, false]])
+    // the shop's whole catalogue, eight a page
+    const shopGoods = Object.keys(PRODUCTS).length
+    expect(shopGoods).toBeGreaterThan(16)
+    expect(pages.map((p) => [p.list.length, p.hasMore])).toEqual([[8, true], [8, true], [shopGoods - 16, false]])
     const prices = (await goodsPage(call, { orderField: 'sell_price', orderDirection: 'desc' })).list.map((g: any) => g.sell_price)
     expect(prices).toEqual([...prices].sort((a, b) => b - a))
     expect((await goodsPage(call, { keyword: '红茶' })).list.map((g: any) => g.id)).toEqual([101])
