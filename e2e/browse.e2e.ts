@@ -10,7 +10,7 @@ describe('browsing the shop', () => {
     await home.getByText('全部分类 ›').click()
 
     const category = await s.waitForPage('pagesD/shop/classify3')
-    await expect.poll(() => category.locator('.fw-cat__side-item').allTextContents()).toEqual(['茶饮冲调', '家居生活', '新鲜水果'])
+    await expect.poll(() => category.locator('.fw-cat__side-item').allTextContents()).toEqual(['茶饮冲调', '家居生活', '新鲜水果', '眼镜配镜'])
     await category.locator('.fw-cat__side-item', { hasText: '新鲜水果' }).click()
     await expect.poll(() => category.locator('.fw-cat__tile').allTextContents()).toEqual(['柑橘橙柚', '进口水果', '时令鲜果'])
     // the category pictures are the catalogue's product pictures

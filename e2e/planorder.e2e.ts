@@ -92,7 +92,7 @@ describe('plan orders and the shop window', () => {
     const add = await s.waitForPage(ADD)
     const cards = add.locator('[data-test="window-card"]')
     await expect.poll(() => cards.count()).toBe(6)
-    expect(await add.locator('[data-test="add-bar"]').textContent()).toContain('共计18件商品')
+    expect(await add.locator('[data-test="add-bar"]').textContent()).toContain('共计19件商品')
     await cards.first().locator('[data-key="add"]').click()
     await confirmDialog(s)
     await expect.poll(() => cards.first().locator('.cm-wcard__btn').textContent()).toContain('已添加')
