@@ -1,21 +1,10 @@
 // @vitest-environment node
 // The sandbox's challenge-buy game: runs checked level by level, proofs judged, prizes bought at the shop checkout.
-import path from 'node:path'
 import { describe, expect, it } from 'vitest'
-
-type Book = { answer(req: Record<string, unknown>, state: unknown): Promise<any> }
-const { createAnswerBook } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/mall.mjs'))) as { createAnswerBook(dir: string): Book }
-const { createState } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/state.mjs'))) as { createState(): unknown }
+import { testMall } from './testMall'
 
 const SESSION = 'sess-cb'
-function mall() {
-  const book = createAnswerBook(path.join(import.meta.dirname, 'answers'))
-  const state = createState()
-  return (method: 'GET' | 'POST', endpoint: string, body: Record<string, unknown> = {}) => {
-    const [controller, action] = endpoint.split('/')
-    return book.answer({ method, controller, action, endpoint, params: {}, query: { session_id: SESSION }, body, root: 'http://sandbox.test' }, state)
-  }
-}
+const mall = () => testMall({ query: { session_id: SESSION } })
 const reversed = (s: string) => [...s].reverse().join('')
 
 describe('the sandbox challenge-buy game', () => {

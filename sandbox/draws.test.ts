@@ -2,21 +2,12 @@
 // The sandbox's draws, votes and poster flash sales: proofs judged, purchases paid, chances used up.
 import path from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { testMall } from './testMall'
 
-type Book = { answer(req: Record<string, unknown>, state: unknown): Promise<any> }
-const { createAnswerBook } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/mall.mjs'))) as { createAnswerBook(dir: string): Book }
-const { createState } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/state.mjs'))) as { createState(): unknown }
 const { secondsToDraw } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'answers/_shop/draws-state.mjs'))) as { secondsToDraw(at?: Date): number }
 
 const SESSION = 'sess-draws'
-function mall() {
-  const book = createAnswerBook(path.join(import.meta.dirname, 'answers'))
-  const state = createState()
-  return (method: 'GET' | 'POST', endpoint: string, body: Record<string, unknown> = {}) => {
-    const [controller, action] = endpoint.split('/')
-    return book.answer({ method, controller, action, endpoint, params: {}, query: { session_id: SESSION }, body, root: 'http://sandbox.test' }, state)
-  }
-}
+const mall = () => testMall({ query: { session_id: SESSION } })
 
 describe('the sandbox draws', () => {
   it('counts down to 20:00 and reads the day drawn after it', () => {

@@ -2,20 +2,11 @@
 // The sandbox's flight bookings as part of the one mall: saved passengers, and orders paid through its payment records.
 import path from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { testMall } from './testMall'
 
-type Book = { answer(req: Record<string, unknown>, state: unknown): Promise<any> }
-const { createAnswerBook } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/mall.mjs'))) as { createAnswerBook(dir: string): Book }
-const { createState } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/state.mjs'))) as { createState(): unknown }
 const flights = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'answers/_flights/flight-state.mjs'))) as Record<string, any>
 
-function mall() {
-  const book = createAnswerBook(path.join(import.meta.dirname, 'answers'))
-  const state = createState()
-  return (method: 'GET' | 'POST', endpoint: string, body: Record<string, unknown> = {}) => {
-    const [controller, action] = endpoint.split('/')
-    return book.answer({ method, controller, action, endpoint, params: {}, query: {}, body, root: 'http://sandbox.test' }, state)
-  }
-}
+const mall = () => testMall()
 
 const day = flights.dayStr(flights.addDays(flights.today(), 5))
 const searchNo = flights.searchNoOf('SHA', 'BJS', day)

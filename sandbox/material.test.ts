@@ -2,22 +2,13 @@
 // The sandbox's material library: the tree, posts for the fold, the picture that is gone, collecting.
 import path from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { testMall } from './testMall'
 
-type Book = { answer(req: Record<string, unknown>, state: unknown): Promise<any> }
-const { createAnswerBook } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/mall.mjs'))) as { createAnswerBook(dir: string): Book }
-const { createState } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/state.mjs'))) as { createState(): unknown }
 const { startSandbox } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'server.mjs'))) as {
   startSandbox(o: object): Promise<{ url: string; close(): Promise<void> }>
 }
 
-function mall() {
-  const book = createAnswerBook(path.join(import.meta.dirname, 'answers'))
-  const state = createState()
-  return (method: 'GET' | 'POST', endpoint: string, body: Record<string, unknown> = {}) => {
-    const [controller, action] = endpoint.split('/')
-    return book.answer({ method, controller, action, endpoint, params: {}, query: {}, body, root: 'http://sandbox.test' }, state)
-  }
-}
+const mall = () => testMall()
 
 describe('the sandbox material library', () => {
   it('has a three-level tree whose first entry lists pictures, and posts of 100 and 101 characters', async () => {

@@ -1,20 +1,9 @@
 // @vitest-environment node
 // The sandbox's recommended and area merchants, dividends, commission records and prize pools.
-import path from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { testMall } from './testMall'
 
-type Book = { answer(req: Record<string, unknown>, state: unknown): Promise<any> }
-const { createAnswerBook } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/mall.mjs'))) as { createAnswerBook(dir: string): Book }
-const { createState } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/state.mjs'))) as { createState(): unknown }
-const book = createAnswerBook(path.join(import.meta.dirname, 'answers'))
-
-function mall() {
-  const state = createState()
-  return (method: 'GET' | 'POST', endpoint: string, body: Record<string, unknown> = {}) => {
-    const [controller, action] = endpoint.split('/')
-    return book.answer({ method, controller, action, endpoint, params: {}, query: { session_id: 's' }, body, root: 'http://sandbox.test' }, state)
-  }
-}
+const mall = () => testMall({ query: { session_id: 's' } })
 const AREA = { opttype: 'member_business_area', provincename: '', cityname: '', districtname: '' }
 
 describe('the sandbox merchant statistics', () => {

@@ -1,20 +1,12 @@
 // @vitest-environment node
 // The point-like logs of the sandbox: each adds up to its card, and the points and gold
 // beans end at the balances the exchange shops spend.
-import path from 'node:path'
 import { describe, expect, it } from 'vitest'
-
-type Book = { answer(req: Record<string, unknown>, state: unknown): Promise<any> }
-const { createAnswerBook } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/mall.mjs'))) as { createAnswerBook(dir: string): Book }
-const { createState } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/state.mjs'))) as { createState(): unknown }
-const book = createAnswerBook(path.join(import.meta.dirname, 'answers'))
+import { testMall } from './testMall'
 
 function mall() {
-  const state = createState()
-  return (endpoint: string, body: Record<string, unknown> = {}) => {
-    const [controller, action] = endpoint.split('/')
-    return book.answer({ method: 'POST', controller, action, endpoint, params: {}, query: {}, body, root: 'http://sb' }, state)
-  }
+  const call = testMall({ root: 'http://sb' })
+  return (endpoint: string, body: Record<string, unknown> = {}) => call('POST', endpoint, body)
 }
 
 /** Every line of a log, page by page, and how many pages held lines. */

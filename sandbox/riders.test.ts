@@ -1,21 +1,10 @@
 // @vitest-environment node
 // The sandbox's rider as part of the one mall: tasks of every kind and status, the deposit
 // pickups members ask for, the fee paid on delivery and withdrawn through the wallet's receipts.
-import path from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { testMall } from './testMall'
 
-type Book = { answer(req: Record<string, unknown>, state: unknown): Promise<any> }
-const { createAnswerBook } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/mall.mjs'))) as { createAnswerBook(dir: string): Book }
-const { createState } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/state.mjs'))) as { createState(): unknown }
-
-function mall() {
-  const book = createAnswerBook(path.join(import.meta.dirname, 'answers'))
-  const state = createState()
-  return (method: 'GET' | 'POST', endpoint: string, body: Record<string, unknown> = {}) => {
-    const [controller, action] = endpoint.split('/')
-    return book.answer({ method, controller, action, endpoint, params: {}, query: {}, body, root: 'http://sandbox.test' }, state)
-  }
-}
+const mall = () => testMall()
 
 describe('the sandbox rider', () => {
   it('holds tasks of three kinds in every status, and a member\'s door pickup joins the hall', async () => {

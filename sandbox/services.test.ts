@@ -1,20 +1,9 @@
 // @vitest-environment node
 // The sandbox's errands and rented devices as parts of the one mall: paid through its payment records.
-import path from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { testMall } from './testMall'
 
-type Book = { answer(req: Record<string, unknown>, state: unknown): Promise<any> }
-const { createAnswerBook } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/mall.mjs'))) as { createAnswerBook(dir: string): Book }
-const { createState } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/state.mjs'))) as { createState(): unknown }
-
-function mall() {
-  const book = createAnswerBook(path.join(import.meta.dirname, 'answers'))
-  const state = createState()
-  return (method: 'GET' | 'POST', endpoint: string, body: Record<string, unknown> = {}) => {
-    const [controller, action] = endpoint.split('/')
-    return book.answer({ method, controller, action, endpoint, params: {}, query: {}, body, root: 'http://sandbox.test' }, state)
-  }
-}
+const mall = () => testMall()
 
 describe('the sandbox errands and devices', () => {
   it('seeds errands in every status and refund state; one placed from the address book is paid and then shows paid', async () => {

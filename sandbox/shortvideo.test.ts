@@ -2,20 +2,11 @@
 // The sandbox's short videos: the picker's goods, publishing, the member's own videos and the player.
 import path from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { testMall } from './testMall'
 
-type Book = { answer(req: Record<string, unknown>, state: unknown): Promise<any> }
-const { createAnswerBook } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/mall.mjs'))) as { createAnswerBook(dir: string): Book }
-const { createState } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/state.mjs'))) as { createState(): unknown }
 const { PRODUCTS } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'answers/_shop/shop-catalog.mjs'))) as { PRODUCTS: Record<string, unknown> }
 
-function mall() {
-  const book = createAnswerBook(path.join(import.meta.dirname, 'answers'))
-  const state = createState()
-  return (method: 'GET' | 'POST', endpoint: string, body: Record<string, unknown> = {}) => {
-    const [controller, action] = endpoint.split('/')
-    return book.answer({ method, controller, action, endpoint, params: {}, query: {}, body, root: 'http://sandbox.test' }, state)
-  }
-}
+const mall = () => testMall()
 const goodsPage = (call: ReturnType<typeof mall>, o: Record<string, unknown>) =>
   call('GET', 'ApiShortvideo/goodsList', { goodsType: 'shop', page: 1, keyword: '', orderField: '', orderDirection: '', ...o })
 

@@ -3,21 +3,11 @@
 // refuses another's, a withdrawal shows in the log and its platform transfer takes a
 // receipt, a pick-up code is verified once, the store choice and the batches hold, and
 // expert applications and the provider's signing follow what the member sends.
-import path from 'node:path'
 import { describe, expect, it } from 'vitest'
-
-type Book = { answer(req: Record<string, unknown>, state: unknown): Promise<any> }
-const { createAnswerBook } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/mall.mjs'))) as { createAnswerBook(dir: string): Book }
-const { createState } = (await import(/* @vite-ignore */ path.join(import.meta.dirname, 'lib/state.mjs'))) as { createState(): unknown }
-const book = createAnswerBook(path.join(import.meta.dirname, 'answers'))
+import { testMall } from './testMall'
 
 function mall() {
-  const state = createState()
-  const call = (method: string, endpoint: string, data: Record<string, unknown> = {}) => {
-    const [controller, action] = endpoint.split('/')
-    const req = { method, controller, action, endpoint, params: {}, query: method === 'GET' ? data : {}, body: method === 'GET' ? {} : data, root: 'http://sb' }
-    return book.answer(req, state)
-  }
+  const call = testMall({ root: 'http://sb', getFieldsInQuery: true })
   return { post: (e: string, d?: Record<string, unknown>) => call('POST', e, d), get: (e: string, d?: Record<string, unknown>) => call('GET', e, d) }
 }
 
