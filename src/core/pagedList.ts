@@ -5,6 +5,7 @@ import { answerFallback } from './answers'
 import { arrayOf } from '@/core/read'
 import type { Answer, LooseAnswer } from './types'
 import { loadErrorData, tookFailedLoad, type LoadRetry } from './loadError'
+import { dropLoading, endLoading, startLoading } from './loadingMark'
 import type { AnswerFieldsOf, EndpointRef, RequestOf } from './endpoint'
 
 type Vm = Record<string, any>
@@ -57,6 +58,11 @@ export interface PagedListConfig<E extends EndpointRef = EndpointRef> {
    * `datalist`), so that drawing a page of rows tracks no field of them.
    */
   rawRows?: boolean
+  /**
+   * A first load sets `loading` only after this many milliseconds without an answer (later
+   * loads at once): a list whose first page comes quickly never mounts its loading layer.
+   */
+  loadingAfterMs?: number
 }
 
 function readRows(res: LooseAnswer, cfg: PagedListConfig, vm: Vm): unknown[] {
@@ -96,6 +102,9 @@ export function pagedList<E extends EndpointRef>(config: PagedListConfig<E>) {
         pagedListSeq: 0,
       }
     },
+    beforeUnmount() {
+      dropLoading(this)
+    },
     methods: {
       getdata(loadmore?: boolean) {
         const vm = this as unknown as Vm
@@ -107,7 +116,7 @@ export function pagedList<E extends EndpointRef>(config: PagedListConfig<E>) {
         const page = loadmore === true ? this.pagenum : 1
         if (page === 1) this.loaderror = ''
         const seq = ++this.pagedListSeq
-        this.loading = true
+        startLoading(this, cfg.loadingAfterMs)
         if (!keep) {
           this.nodata = false
           this.nomore = false
@@ -116,7 +125,7 @@ export function pagedList<E extends EndpointRef>(config: PagedListConfig<E>) {
         const data = { ...(cfg.params ? cfg.params(vm) : {}), [cfg.pageKey ?? 'pagenum']: page }
         app.request(cfg.method === 'GET' ? 'GET' : 'POST', endpoint, data, (res: LooseAnswer) => {
           if (seq !== this.pagedListSeq) return
-          this.loading = false
+          endLoading(this)
           if (page === 1 && cfg.stopPullDown) host.stopPullDownRefresh()
           const taken = !!res && (res.status == 1 || (!!cfg.accepts && !isFailedCall(res) && cfg.accepts(res)))
           if (!taken) {
@@ -153,8 +162,9 @@ export function pagedList<E extends EndpointRef>(config: PagedListConfig<E>) {
         })
       },
       onReachBottom() {
-        // A next page waits for the one under way: starting another would drop its rows.
-        if (this.nodata || this.nomore || this.loading) return
+        // A next page waits for the one under way (the first page included, whose `loading`
+        // may come late): starting another would drop its rows.
+        if (this.nodata || this.nomore || this.loading || !this.isload) return
         this.pagenum = this.pagenum + 1
         this.getdata(true)
       },

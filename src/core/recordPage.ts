@@ -5,6 +5,7 @@ import { answerFallback } from './answers'
 import { recordOf } from './read'
 import type { Answer, LooseAnswer } from './types'
 import { loadErrorData, tookFailedLoad, type LoadRetry } from './loadError'
+import { dropLoading, endLoading, startLoading } from './loadingMark'
 import type { AnswerFieldsOf, EndpointRef, RequestOf } from './endpoint'
 
 type Vm = Record<string, any>
@@ -60,9 +61,6 @@ export interface RecordPageConfig<E extends EndpointRef = EndpointRef, A = Answe
   loadingAfterMs?: number
 }
 
-/** The pending timer of a first load's loading layer, by page (kept out of the page's reactive state). */
-const loadingTimers = new WeakMap<object, ReturnType<typeof setTimeout>>()
-
 function takeAnswer(vm: Vm, res: LooseAnswer, how: RecordPageConfig<EndpointRef, LooseAnswer>['take']): void {
   if (typeof how === 'function') return how(vm, res)
   for (const field of how) vm[field] = recordOf(res[field])
@@ -102,22 +100,19 @@ export function recordPage<E extends EndpointRef>(config: RecordPageConfig<E>) {
       return { loading: false, isload: false, ...loadErrorData(retry), recordSeq: 0 }
     },
     beforeUnmount() {
-      clearTimeout(loadingTimers.get(this))
+      dropLoading(this)
     },
     methods: {
       getdata() {
         const vm = this as unknown as Vm
         const seq = ++this.recordSeq
-        clearTimeout(loadingTimers.get(this))
-        if (cfg.loadingAfterMs && !this.isload) loadingTimers.set(this, setTimeout(() => (this.loading = true), cfg.loadingAfterMs))
-        else this.loading = true
+        startLoading(this, cfg.loadingAfterMs)
         this.loaderror = ''
         const endpoint = typeof cfg.endpoint === 'function' ? cfg.endpoint(vm) : cfg.endpoint
         app.request(cfg.method === 'GET' ? 'GET' : 'POST', endpoint, cfg.params ? cfg.params(vm) : {}, (answer: LooseAnswer) => {
           if (seq !== this.recordSeq) return
           const res = answer ?? { status: 0 }
-          clearTimeout(loadingTimers.get(this))
-          this.loading = false
+          endLoading(this)
           if (cfg.stopPullDown) host.stopPullDownRefresh()
           cfg.always?.(vm, res)
           // a first load whose call failed is no refusal: the error state offers to load again

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { definePage } from '@/kit/host/definePage'
 import { buildRegistry } from '@/kit/host/registry'
@@ -21,9 +21,23 @@ const ListPage = definePage({
   },
 })
 
+/** The same list whose first load marks `loading` only after 300 ms without an answer. */
+const SlowMarkPage = definePage({
+  mixins: [pagedList({ endpoint: 'ApiTest/list', loadingAfterMs: 300 })],
+  methods: {
+    onLoad() {
+      this.getdata()
+    },
+  },
+  render() {
+    return h('div', { class: 'rows' }, this.datalist.map((r: { id: number }) => h('p', String(r.id))))
+  },
+})
+
 const registry = buildRegistry({
   ...pageModules,
   '/src/test/pagesZ/test/list.vue': async () => ListPage,
+  '/src/test/pagesZ/test/slowmark.vue': async () => SlowMarkPage,
 })
 
 const rows = (...ids: number[]) => ({ status: 1, data: ids.map((id) => ({ id })) })
@@ -87,6 +101,33 @@ describe('paged lists', () => {
     page.vm.onReachBottom()
     await page.settle()
     expect(page.$$('.rows p').map((p) => p.textContent)).toEqual(['1', '2', '3'])
+  })
+
+  it('a first load marks loading only after its wait, a later load at once; no next page before the first arrives', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const { ScriptedServer } = await import('@/testing')
+      let release: (() => void) | null = null
+      const server = new ScriptedServer().on('ApiTest/list', () => new Promise((r) => (release = () => r(rows(1, 2)))), rows(3))
+      const page = await openPage('pagesZ/test/slowmark', { registry, initdata: {}, server })
+      vi.advanceTimersByTime(299)
+      expect(page.vm.loading).toBe(false)
+      page.vm.onReachBottom()
+      vi.advanceTimersByTime(1)
+      expect(page.vm.loading).toBe(true)
+      release!()
+      await page.settle()
+      expect(page.vm.loading).toBe(false)
+      vi.advanceTimersByTime(1000)
+      expect(page.vm.loading).toBe(false)
+      expect(page.server.sent('ApiTest/list').map((r) => r.data.pagenum)).toEqual([1])
+      page.vm.onReachBottom()
+      expect(page.vm.loading).toBe(true)
+      await page.settle()
+      expect(page.$$('.rows p').map((p) => p.textContent)).toEqual(['1', '2', '3'])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('pull-down starts again at page 1 with the paging reset', async () => {

@@ -1,6 +1,7 @@
 import { defineComponent, markRaw } from 'vue'
 import { host } from '@/kit/host'
 import { recordPage } from '@/core/recordPage'
+import { FIRST_LOADING_AFTER_MS } from '@/core/loadingMark'
 import { styleValue } from '@/core/styleValue'
 import type { LooseAnswer } from '@/core/types'
 import { listOf, recordOf, textOf } from '@/core/read'
@@ -9,9 +10,6 @@ import { emitReachBottom } from '../events'
 import { hasLaunchAd } from '../guanggao'
 import type { Endpoint, Fields } from '@/core/endpoint'
 import type { DesignerAnswer } from '../api'
-
-/** A first load shows the full-screen loading layer only when its answer takes longer than this. */
-const LOADING_AFTER_MS = 300
 
 /**
  * A block record as the renderer gets it: the list and the records (their `params` and
@@ -56,7 +54,7 @@ export function designerPage(o: DesignerConfig) {
         method: 'GET',
         params: o.query,
         stopPullDown: true,
-        loadingAfterMs: LOADING_AFTER_MS,
+        loadingAfterMs: FIRST_LOADING_AFTER_MS,
         take: (vm, res) => {
           takeDesignerAnswer(vm, res)
           vm.onAnswer?.(res)

@@ -2,6 +2,7 @@ import { computed, defineComponent, markRaw, toRaw, type ComputedRef, type Injec
 import { app } from '@/core/app'
 import { host } from '@/kit/host'
 import { pagedList } from '@/core/pagedList'
+import { FIRST_LOADING_AFTER_MS } from '@/core/loadingMark'
 import type { Answer } from '@/core/types'
 import type { BusinessInfo } from '@/merchants'
 import type { CollectAnswer, OrderEndpoints, OrderListAnswer } from '../api'
@@ -172,6 +173,7 @@ export function orderListPage(cfg: OrderListConfig) {
     retry: true,
     stopPullDown: true,
     rawRows: !cfg.rowsWritten,
+    loadingAfterMs: FIRST_LOADING_AFTER_MS,
     onAnswer(vm, res, page) {
       const p = asVm(vm)
       p.show_refund = res.show_refund
