@@ -65,6 +65,8 @@ export type PageHook =
   | 'onNavigationBarSearchInputConfirmed'
 
 export const PULL_DOWN_AUTO_STOP_MS = 1000
+/** How long a navigation runs before the progress bar shows. */
+export const SLOW_NAVIGATION_MS = 120
 /** Said when a page's code could not be fetched: the member stays where they are. */
 export const PAGE_LOAD_FAILED_MSG = '网络不给力，请稍后重试'
 
@@ -78,8 +80,13 @@ export class PageHost {
   notFound: (info: NotFoundInfo) => void = () => {}
   private seq = 0
   private queue: Promise<unknown> = Promise.resolve()
-  /** Navigations asked for and not yet carried out: the app draws a progress bar while there are any. */
-  readonly pending = reactive({ count: 0 })
+  /**
+   * Navigations asked for and not yet carried out (`count`), and whether one of them has
+   * waited longer than SLOW_NAVIGATION_MS (`slow`): the app draws a progress bar then. A
+   * quick opening (nearly all of them) changes nothing on the screen but the page.
+   */
+  readonly pending = reactive({ count: 0, slow: false })
+  private slowTimer: ReturnType<typeof setTimeout> | null = null
   private scrollers = new Map<number, HTMLElement>()
 
   constructor(
@@ -197,6 +204,7 @@ export class PageHost {
 
   private enqueue(task: () => Promise<boolean>): Promise<boolean> {
     this.pending.count++
+    this.slowTimer ??= setTimeout(() => (this.pending.slow = this.pending.count > 0), SLOW_NAVIGATION_MS)
     const run = this.queue.then(task, task)
     this.queue = run.catch(() => false)
     return run
@@ -204,7 +212,12 @@ export class PageHost {
         reportError(err, 'navigation')
         return false
       })
-      .finally(() => this.pending.count--)
+      .finally(() => {
+        if (--this.pending.count > 0) return
+        if (this.slowTimer) clearTimeout(this.slowTimer)
+        this.slowTimer = null
+        this.pending.slow = false
+      })
   }
 
   /** Whether the list of every page is at hand; when it could not be fetched (offline): said, and nothing opens. */

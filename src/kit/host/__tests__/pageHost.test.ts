@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { h } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
+import { h, nextTick } from 'vue'
 import { definePage } from '../definePage'
 import { buildRegistry, deferredRegistry } from '../registry'
 import { pageModules } from '../../../pageRegistry'
@@ -43,6 +43,16 @@ const registry = buildRegistry({
   '/src/test/pagesZ/t/a.vue': async () => logPage('a'),
   '/src/test/pagesZ/t/b.vue': async () => logPage('b'),
   '/src/test/pagesZ/t/c.vue': async () => logPage('c'),
+  '/src/test/pagesZ/t/search.vue': async () =>
+    definePage({
+      page: { searchInput: { placeholder: '输入关键字搜索' } },
+      methods: {
+        onNavigationBarSearchInputConfirmed(e: { text: string }) {
+          calls.push(`search:${e.text}`)
+        },
+      },
+      render: () => h('p', 'search'),
+    }),
   '/src/test/pagesZ/t/pull.vue': async () =>
     definePage({
       page: { enablePullDownRefresh: true },
@@ -156,6 +166,48 @@ describe('the page stack', () => {
     expect(page.routes()).toEqual(['pagesZ/t/a', 'pagesZ/t/b'])
     expect(await host.navigateTo('/pagesZ/t/none')).toBe(false)
     expect(seen).toHaveLength(1)
+  })
+
+  it("sends the navigation bar's search text to the page when confirmed", async () => {
+    calls.length = 0
+    const page = await openPage('pagesZ/t/search', { registry, initdata: {} })
+    expect((page.$('.vs-navbar__search input') as HTMLInputElement).placeholder).toBe('输入关键字搜索')
+    await page.type('.vs-navbar__search input', '红茶')
+    page.$('.vs-navbar__search')!.dispatchEvent(new Event('submit', { cancelable: true }))
+    await page.settle()
+    expect(calls).toEqual(['search:红茶'])
+  })
+
+  it('shows the progress bar only for an opening that runs longer than 120 ms', async () => {
+    let release!: () => void
+    const slowRegistry = buildRegistry({
+      '/src/test/pagesZ/t/a.vue': async () => logPage('a'),
+      '/src/test/pagesZ/t/b.vue': async () => logPage('b'),
+      '/src/test/pagesZ/t/slow.vue': () => new Promise((r) => (release = () => r(logPage('slow')))),
+    })
+    const page = await openPage('pagesZ/t/a', { registry: slowRegistry, initdata: {} })
+    vi.useFakeTimers()
+    try {
+      const quick = host.navigateTo('/pagesZ/t/b')
+      await quick
+      await vi.advanceTimersByTimeAsync(200)
+      await page.settle()
+      expect([host.pending.slow, page.$('.vs-progress')]).toEqual([false, null])
+      // (the host is not idle while the slow page loads: no settle until it is released)
+      const slow = host.navigateTo('/pagesZ/t/slow')
+      await vi.advanceTimersByTimeAsync(119)
+      await nextTick()
+      expect(page.$('.vs-progress')).toBeNull()
+      await vi.advanceTimersByTimeAsync(1)
+      await nextTick()
+      expect(page.$('.vs-progress')).not.toBeNull()
+      release()
+      expect(await slow).toBe(true)
+      await page.settle()
+      expect([host.pending, page.$('.vs-progress')]).toEqual([{ count: 0, slow: false }, null])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('sets the navigation-bar title and colours of the top page; the event bus reaches every listener', async () => {
