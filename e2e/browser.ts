@@ -102,8 +102,13 @@ export class AppSession {
     await picker.waitFor({ state: 'hidden' })
   }
 
-  /** The address bar's hash, decoded as the app reads it. */
-  hash(): Promise<string> {
+  /**
+   * The address bar's hash. The app writes a new page's entry once the page's answer is
+   * drawn and the browser idle, at most 300 ms after the page opened: the hash is read
+   * after that.
+   */
+  async hash(): Promise<string> {
+    await this.page.waitForTimeout(ENTRY_WRITTEN_MS)
     return this.page.evaluate(() => window.location.hash)
   }
 
@@ -111,6 +116,9 @@ export class AppSession {
     return this.context.close()
   }
 }
+
+/** By when a page opened has its history entry (the app's PUSH_WAIT_MS and a margin). */
+const ENTRY_WRITTEN_MS = 350
 
 /** The kit's browser storage keeps each key as "vs:<key>", its value as JSON. */
 const STORAGE_PREFIX = 'vs:'

@@ -56,11 +56,36 @@ async function decode(res: Response): Promise<HttpResult> {
   return { answer: { status: 0, msg }, reached: true, failed: true }
 }
 
+/** Server calls sent and not answered yet, and who waits for there to be none. */
+let inFlight = 0
+const settleWaiters = new Set<() => void>()
+
+/**
+ * Calls `fn` once no server call is running (at once when none is): work that should not
+ * delay an answer being drawn waits for it. Gives the cancel.
+ */
+export function whenRequestsSettle(fn: () => void): () => void {
+  if (inFlight === 0) {
+    fn()
+    return () => {}
+  }
+  settleWaiters.add(fn)
+  return () => void settleWaiters.delete(fn)
+}
+
+function requestEnded(): void {
+  if (--inFlight > 0) return
+  const waiting = [...settleWaiters]
+  settleWaiters.clear()
+  for (const fn of waiting) fn()
+}
+
 /**
  * Sends one server call and decodes its JSON answer. Failures become an answer with
  * status 0 and a message; nothing is thrown.
  */
 export async function sendRequest(method: Method, url: string, data: Record<string, unknown> | undefined): Promise<HttpResult> {
+  inFlight++
   const ctrl = typeof AbortController !== 'undefined' ? new AbortController() : null
   const timer = setTimeout(() => ctrl?.abort(), REQUEST_TIMEOUT_MS)
   try {
@@ -77,6 +102,7 @@ export async function sendRequest(method: Method, url: string, data: Record<stri
     return { answer: { status: 0, msg: NETWORK_FAILURE_MSG }, reached: false, failed: true }
   } finally {
     clearTimeout(timer)
+    requestEnded()
   }
 }
 

@@ -1,3 +1,5 @@
+import { whenRequestsSettle } from '../http'
+
 /**
  * Keeps the browser's history in step with the page stack: the top page lives in the
  * URL hash, one history entry per page above the first.
@@ -16,37 +18,74 @@ export interface HistoryAdapter {
 /**
  * The longest a new page's history entry waits. Writing an entry costs the browser a few
  * milliseconds, which the page that is opening should not wait for: the entry is written
- * after the new page's first frame (its request is out by then and its answer on the way),
- * or after PUSH_WAIT_MS where no frame comes (a hidden tab).
+ * once the page has sent its first calls (its first frame), they have been answered and
+ * the answer drawn (the frame after), when the browser has nothing else to do; or after
+ * PUSH_WAIT_MS whatever runs (slow answers, a hidden tab without frames). Not longer: the
+ * browser's own back button before the entry is written would leave the app.
  */
-export const PUSH_WAIT_MS = 100
+export const PUSH_WAIT_MS = 300
+/** The longest the write waits for the browser to be idle once the answer is drawn. */
+const IDLE_WAIT_MS = 50
 
 type Later = (fn: () => void) => () => void
 
-/** Just after the next frame, or after PUSH_WAIT_MS at the latest; gives the cancel. */
-const afterNextFrame: Later = (fn) => {
-  let done = false
-  let frameTimer: ReturnType<typeof setTimeout> | undefined
-  const run = () => {
-    if (done) return
-    done = true
-    cancel()
-    fn()
-  }
-  const latest = setTimeout(run, PUSH_WAIT_MS)
-  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (frameTimer = setTimeout(run, 0))) : 0
-  function cancel(): void {
-    clearTimeout(latest)
-    clearTimeout(frameTimer)
-    if (frame) cancelAnimationFrame(frame)
-  }
-  return () => {
-    done = true
-    cancel()
+const nextFrame = (fn: () => void): (() => void) => {
+  if (typeof requestAnimationFrame !== 'function') return nextTask(fn)
+  const id = requestAnimationFrame(() => fn())
+  return () => cancelAnimationFrame(id)
+}
+
+const nextTask = (fn: () => void): (() => void) => {
+  const id = setTimeout(fn, 0)
+  return () => clearTimeout(id)
+}
+
+const whenIdle = (fn: () => void): (() => void) => {
+  if (typeof requestIdleCallback !== 'function') return nextTask(fn)
+  const id = requestIdleCallback(() => fn(), { timeout: IDLE_WAIT_MS })
+  return () => cancelIdleCallback(id)
+}
+
+/**
+ * Runs the steps one after another, each starting the next when it calls back, with an
+ * overall limit after which the last step's work runs at once; gives the cancel.
+ */
+function inTurn(steps: ((next: () => void) => () => void)[], limitMs: number): Later {
+  return (fn) => {
+    let done = false
+    let cancelStep: () => void = () => {}
+    const run = () => {
+      if (done) return
+      done = true
+      clearTimeout(latest)
+      cancelStep()
+      fn()
+    }
+    const latest = setTimeout(run, limitMs)
+    const step = (i: number): void => {
+      if (done) return
+      if (i === steps.length) return run()
+      let moved = false
+      const cancel = steps[i](() => {
+        moved = true
+        step(i + 1)
+      })
+      // (a step that called back at once has handed the cancel on to the next)
+      if (!moved) cancelStep = cancel
+    }
+    step(0)
+    return () => {
+      done = true
+      clearTimeout(latest)
+      cancelStep()
+    }
   }
 }
 
-export function createBrowserHistory(later: Later = afterNextFrame): HistoryAdapter {
+/** After the opening page's calls are answered and drawn, or after PUSH_WAIT_MS at the latest. */
+const afterPageSettles: Later = inTurn([nextFrame, whenRequestsSettle, nextFrame, whenIdle], PUSH_WAIT_MS)
+
+export function createBrowserHistory(later: Later = afterPageSettles): HistoryAdapter {
   let depth = 0
   let suppress = 0
   let pending: string | null = null

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createBrowserHistory } from '../history'
+import { sendRequest } from '../../http'
 
 /** A browser history whose deferred entries are written when the test says so. */
 function deferred() {
@@ -90,27 +91,40 @@ describe('when a new entry is written by default', () => {
     window.history.replaceState(null, '', '#')
   })
 
-  it('just after the next frame, not in the task that opened the page', () => {
+  it("once the page's calls are answered and the answer drawn, not while they run", async () => {
     const frames: FrameRequestCallback[] = []
     const raf = vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
+    const nextFrame = () => frames.splice(0).forEach((cb) => cb(16))
+    let answer!: (r: Response) => void
+    const fetch = vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>((r) => (answer = r)))
     const history = createBrowserHistory()
     history.push('/pages/my/usercenter')
+    // the page sends its call as it is made, before its first frame
+    const call = sendRequest('GET', '/api', undefined)
+    vi.advanceTimersByTime(0)
+    nextFrame()
+    vi.advanceTimersByTime(0)
+    nextFrame()
     vi.advanceTimersByTime(0)
     expect(pushed).toEqual([])
-    frames.splice(0).forEach((cb) => cb(16))
+    answer(new Response('{"status":1}'))
+    await call
+    expect(pushed).toEqual([])
+    nextFrame()
     expect(pushed).toEqual([])
     vi.advanceTimersByTime(0)
     expect(pushed).toEqual(['#/pages/my/usercenter'])
-    vi.advanceTimersByTime(200)
+    vi.advanceTimersByTime(2000)
     expect(pushed).toHaveLength(1)
     raf.mockRestore()
+    fetch.mockRestore()
   })
 
-  it('after 100 ms where no frame comes', () => {
+  it('after 300 ms whatever still runs', () => {
     const raf = vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 1)
     const history = createBrowserHistory()
     history.push('/pages/my/usercenter')
-    vi.advanceTimersByTime(99)
+    vi.advanceTimersByTime(299)
     expect(pushed).toEqual([])
     vi.advanceTimersByTime(1)
     expect(pushed).toEqual(['#/pages/my/usercenter'])
