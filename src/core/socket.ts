@@ -1,5 +1,6 @@
 import { host, reportError } from '@/kit/host'
 import type { App } from './app'
+import { openPopMessage } from './popMessage'
 
 export const HEARTBEAT_MS = 25000
 /** Waiting messages beyond this many push out the oldest. */
@@ -168,8 +169,9 @@ function receive(data: unknown): void {
     return
   }
   if (!msg || typeof msg !== 'object') return
-  const vm = host.top()?.vm
-  if (!vm) return
+  const entry = host.top()
+  const vm = entry?.vm
+  if (!entry || !vm) return
   if (typeof vm.receiveMessage === 'function') {
     let handled: unknown
     try {
@@ -181,8 +183,7 @@ function receive(data: unknown): void {
     if (handled) return
   }
   if (!(POPMSG_TYPES as readonly string[]).includes(String(msg.type))) return
-  const popmsg = (vm.$refs as Record<string, unknown> | undefined)?.popmsg as { open?: (m: unknown) => void } | undefined
-  if (popmsg && typeof popmsg.open === 'function') popmsg.open(msg)
+  openPopMessage(entry, msg)
 }
 
 /** Stops the heartbeat and closes the connection (the app's reset). */

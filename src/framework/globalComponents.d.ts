@@ -10,7 +10,7 @@ declare module 'vue' {
     kqTab: (typeof import('./components/KqTab.vue'))['default']
     fireworks: (typeof import('./components/Fireworks.vue'))['default']
     parse: (typeof import('./components/Parse.vue'))['default']
-    popmsg: (typeof import('./components/PopMsg.vue'))['default']
+    popmsg: (typeof import('./components/popMsg'))['PopMsg']
     'popup-panel': (typeof import('./components/PopupPanel.vue'))['default']
     vzTabbar: (typeof import('./components/VzTabbar.vue'))['default']
     wxxieyi: (typeof import('./components/WxXieyi.vue'))['default']

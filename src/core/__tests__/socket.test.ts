@@ -5,7 +5,9 @@ import { HEARTBEAT_MS, SOCKET_QUEUE_MAX, socketUrl } from '@/core/socket'
 import { definePage } from '@/kit/host/definePage'
 import { pageModules } from '@/pageRegistry'
 import { buildRegistry } from '@/kit/host/registry'
-import PopMsg from '@/framework/components/PopMsg.vue'
+import { PopMsg } from '@/framework/components/popMsg'
+import { POP_MESSAGE_SHOW_MS } from '@/core/popMessage'
+import { host } from '@/kit/host'
 import { FakeWebSocket, openPage, ScriptedServer } from '@/testing'
 
 const SIGN_IN = { type: 'khinit', data: { aid: '1', mid: 5, platform: 'app' }, token: 'tk5' }
@@ -263,6 +265,30 @@ describe('incoming messages', () => {
     await page.settle()
     expect(received).toEqual([{ type: 'order', title: '新订单' }])
     expect(page.$('.vs-popmsg')).toBeNull()
+  })
+
+  it('the banner closes after 5000 ms or by its button, and stays on the page it opened on', async () => {
+    const page = await open('pages/t/listener')
+    vi.useFakeTimers()
+    try {
+      last().deliver(notice)
+      await page.advance(POP_MESSAGE_SHOW_MS - 1)
+      expect(page.$('.vs-popmsg')).not.toBeNull()
+      await page.advance(1)
+      expect(page.$('.vs-popmsg')).toBeNull()
+      last().deliver(notice)
+      await page.settle()
+      await page.tap('.vs-popmsg__close')
+      expect(page.$('.vs-popmsg')).toBeNull()
+      last().deliver(notice)
+      await page.settle()
+      await host.navigateTo('/pages/t/listener?again=1')
+      await page.settle()
+      const banners = [...document.querySelectorAll('.vs-popmsg')]
+      expect(banners.map((b) => b.closest('.vs-page')!.classList.contains('vs-page--hidden'))).toEqual([true])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('a page without the banner drops the message quietly', async () => {
