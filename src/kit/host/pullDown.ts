@@ -1,4 +1,4 @@
-import { computed, ref } from 'vue'
+import { ref } from 'vue'
 
 /** The pull-down head's height: a pull past it, let go, asks for a refresh. */
 export const PULL_HEAD_PX = 50
@@ -28,17 +28,19 @@ export function usePullDown(o: PullDownInputs) {
   const moving = ref(false)
   let startY: number | null = null
 
-  const offset = computed(() => (o.refreshing() ? PULL_HEAD_PX : pulled.value))
+  // Read by the frame's render alone: plain functions of the state, not computed values
+  // (which every page would make and keep for a pull that rarely comes).
+  const offset = () => (o.refreshing() ? PULL_HEAD_PX : pulled.value)
   // (nothing while the head is out of sight: the page's text is only the page's)
-  const text = computed(() => {
+  const text = () => {
     if (o.refreshing()) return '加载中...'
     if (!pulled.value) return ''
     return pulled.value >= PULL_HEAD_PX ? '释放即可刷新...' : '下拉即可刷新...'
-  })
-  const trackStyle = computed(() => ({
-    transform: offset.value ? `translate3d(0, ${offset.value}px, 0)` : '',
-    transitionDuration: moving.value ? '0ms' : '300ms',
-  }))
+  }
+  const trackStyle = () => {
+    const y = offset()
+    return { transform: y ? `translate3d(0, ${y}px, 0)` : '', transitionDuration: moving.value ? '0ms' : '300ms' }
+  }
 
   function stop() {
     pulled.value = 0
