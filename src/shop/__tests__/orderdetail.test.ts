@@ -98,6 +98,19 @@ describe('order detail (the set-meal model)', () => {
     expect(bar(page)).toEqual(buttons)
   })
 
+  it('puts the bottom bar above the bottom menu on a page of the menu, and a primary button in the theme colour', async () => {
+    const menudata = { list: [{ text: '首页', pagePath: '/pages/index/index' }, { text: '订单', pagePath: '/' + TAOCAN }] }
+    for (const [initdata, above] of [[{ menudata, color1: '#e8403a' }, true], [{ color1: '#e8403a' }, false]] as const) {
+      const server = new ScriptedServer().on('ApiTaocan/orderdetail', detailAnswer({ status: 0 }))
+      const page = await openPage(TAOCAN, { query: { id: 5 }, server, initdata })
+      const barEl = page.$('[data-test="bottom-bar"]')!
+      expect(barEl.classList.contains('shop-detail__bar--menu')).toBe(above)
+      const pay = barEl.querySelector('[data-key="pay"]') as HTMLElement
+      expect([pay.style.background, pay.style.color]).toEqual(['#e8403a', '#fff'])
+      expect((barEl.querySelector('[data-key="close"]') as HTMLElement).getAttribute('style')).toBeNull()
+    }
+  })
+
   it('a completed order has no bottom bar; its lines offer a review by the settings', async () => {
     const page = await openDetail(detailAnswer({ status: 3, collect_time: '2024-05-04 09:00:00' }), detailAnswer({ status: 3 }, { shopset: { comment: 0 } }))
     expect(page.$('[data-test="bottom-bar"]')).toBeNull()

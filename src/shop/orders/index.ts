@@ -37,11 +37,12 @@ export { default as RewardPopup } from './RewardPopup.vue'
 export { default as RewardOrderListView } from './RewardOrderListView.vue'
 export { default as DialogHxqr } from './DialogHxqr.vue'
 export { default as OrderButtons } from './OrderButtons.vue'
+export { default as OrderDetailBar } from './OrderDetailBar.vue'
 
 // What a configuration is built from: buttons by status, the order action and the order records.
 export { ACTION_RELOAD_MS, runOrderAction } from './orderActions'
 export type { ActionTexts } from './orderActions'
-export { detailButtons, listButtons, refundByShopset } from './orderButtons'
+export { buttonStyle, detailButtons, listButtons, refundByShopset } from './orderButtons'
 export type { ButtonRules, OrderButton, OrderButtonKey } from './orderButtons'
 export {
   cardRefundText,

@@ -1,3 +1,4 @@
+import { t } from '@/framework/terms'
 import { is, refundOpen, shipsParcel, type OrderRecord } from './records'
 
 export type OrderButtonKey = 'detail' | 'close' | 'pay' | 'refund' | 'logistics' | 'collect' | 'hxqr' | 'del' | (string & {})
@@ -8,6 +9,9 @@ export interface OrderButton {
   /** Drawn in the theme colour. */
   primary?: boolean
 }
+
+/** A button's colours: the theme colour for a primary one, the sheet's own for the rest. */
+export const buttonStyle = (b: OrderButton) => (b.primary ? { background: t('color1'), borderColor: t('color1'), color: '#fff' } : undefined)
 
 /** What a member allows beyond the status itself. */
 export interface ButtonRules {
