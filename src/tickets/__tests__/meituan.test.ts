@@ -393,6 +393,22 @@ describe('the local-life order form', () => {
     expect(go).toHaveBeenCalledWith('/pagesM/pay/pay?id=777', 'redirectTo')
   })
 
+  it('sends one order however often the button is tapped while it is being created', async () => {
+    const page = await openBuy({ ...OFFER })
+    let answer!: (a: Rec) => void
+    page.server.on('ApiMeituanProduct/createOrder', () => new Promise<Rec>((r) => (answer = r)), { status: 0, msg: '库存不足' })
+    const go = gotoSpy()
+    await page.tap('[data-test="submit"]')
+    await page.tap('[data-test="submit"]')
+    expect(page.server.sent('ApiMeituanProduct/createOrder')).toHaveLength(1)
+    answer({ status: 0, msg: '库存不足' })
+    await page.settle()
+    expect(toasts(page)).toEqual(['库存不足'])
+    await page.tap('[data-test="submit"]')
+    expect(page.server.sent('ApiMeituanProduct/createOrder')).toHaveLength(2)
+    expect(go).not.toHaveBeenCalled()
+  })
+
   it.each([
     ['status 1 without a payment record', { status: 1, msg: '下单失败' }, '下单失败'],
     ['status 2', { status: 2, msg: '请先登录', payorderid: 5 }, '请先登录'],
