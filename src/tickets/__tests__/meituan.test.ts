@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app'
+import type { LooseAnswer } from '@/core/types'
 import { openPage, ScriptedServer, type PageHandle } from '@/testing'
 import { localLifePrice, travellersNeeded } from '../meituan/booking'
 import { refundByQuantity } from '../meituan/refund'
@@ -395,8 +396,8 @@ describe('the local-life order form', () => {
 
   it('sends one order however often the button is tapped while it is being created', async () => {
     const page = await openBuy({ ...OFFER })
-    let answer!: (a: Rec) => void
-    page.server.on('ApiMeituanProduct/createOrder', () => new Promise<Rec>((r) => (answer = r)), { status: 0, msg: '库存不足' })
+    let answer!: (a: LooseAnswer) => void
+    page.server.on('ApiMeituanProduct/createOrder', () => new Promise<LooseAnswer>((r) => (answer = r)), { status: 0, msg: '库存不足' })
     const go = gotoSpy()
     await page.tap('[data-test="submit"]')
     await page.tap('[data-test="submit"]')
