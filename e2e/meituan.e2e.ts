@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
 import { sandboxBrowser } from './browser'
 
 const LIST = 'pagesD/meituan/index'
@@ -13,9 +14,17 @@ const e2e = sandboxBrowser()
 const two = (n: number) => String(n).padStart(2, '0')
 const dayOf = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
 
-/** A stay inside the current month (the calendar lists that month only): from tomorrow when the month has room. */
-function stayThisMonth(): [string, string, number] {
-  const now = new Date()
+/**
+ * The day the phone's clock reads in this test: today, or on a month's last day (whose
+ * calendar, listing that month only, has no night left to book) the first of the next.
+ */
+function phoneDay(now: Date): Date {
+  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate()
+  return now.getDate() < last ? now : new Date(now.getFullYear(), now.getMonth() + 1, 1, 10)
+}
+
+/** A stay inside the month of `now` (the calendar lists that month only): from the next day when the month has room. */
+function stayThisMonth(now: Date): [string, string, number] {
   const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate()
   const from = now.getDate() + 2 <= last ? now.getDate() + 1 : now.getDate()
   const to = Math.min(from + 2, last)
@@ -25,7 +34,11 @@ function stayThisMonth(): [string, string, number] {
 
 describe('local life', () => {
   it('scrolls the hotels, books a stay with a traveller and credit, pays, and asks a refund of one room', async () => {
-    const s = await e2e.open(`/#/${LIST}?ty=2`, 'meituan')
+    const today = new Date()
+    const day = phoneDay(today)
+    // (the phone's clock runs on from that day; only a month's last day moves it)
+    const before = day === today ? undefined : (page: Page) => page.clock.install({ time: day })
+    const s = await e2e.open(`/#/${LIST}?ty=2`, 'meituan', { before })
     const list = await s.waitForPage(LIST)
     const cards = list.locator('[data-test="spot-card"].tk-mt__card--placed')
     await expect.poll(() => cards.count()).toBe(6)
@@ -48,7 +61,7 @@ describe('local life', () => {
     await cards.first().click()
     const spot = await s.waitForPage(SPOT)
     await spot.locator('[data-test="date-bar"]').first().click()
-    const [from, to, nights] = stayThisMonth()
+    const [from, to, nights] = stayThisMonth(day)
     const popup = s.page.locator('[data-test="date-popup"]')
     await popup.locator(`[data-day="${from}"]`).click()
     await popup.locator(`[data-day="${to}"]`).click()
